@@ -1,0 +1,3 @@
+// The area files of the stand-in back end; each exports `handlers: Area` (see registry.ts).
+// One line per area:
+export { handlers as session } from './session.ts';

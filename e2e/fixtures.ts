@@ -1,0 +1,170 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+/** One request as the stand-in back end recorded it. */
+export interface LoggedRequest {
+  base: 'main' | 'second';
+  script: string;
+  query: string;
+  at: number;
+}
+
+export type FailMode = '500' | 'html' | 'drop' | 'null';
+
+export class Backend {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__backend/reset', {});
+  }
+
+  /** Makes the next `times` requests of a script fail (all of them, until reset, without `times`). */
+  async fail(script: string, mode: FailMode, times?: number): Promise<void> {
+    await this.post('/__backend/fail', { script, mode, times });
+  }
+
+  /** Holds the answers of a script back for `ms` milliseconds. */
+  async delay(script: string, ms: number): Promise<void> {
+    await this.post('/__backend/delay', { script, ms });
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    const answer = await fetch(`${this.url}/__backend/log`);
+    return (await answer.json()) as LoggedRequest[];
+  }
+
+  /** The requests of one script, in the order they came. */
+  async requests(script: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.script === script);
+  }
+
+  private async post(route: string, body: unknown): Promise<void> {
+    const answer = await fetch(`${this.url}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${route} answered ${answer.status}`);
+  }
+}
+
+async function waitForServer(url: string, server: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('The stand-in back end exited at start.');
+    try {
+      const answer = await fetch(`${url}/__backend/log`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The stand-in back end did not start in time.');
+}
+
+const root = path.resolve(__dirname, '..');
+
+export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 4400) + workerInfo.workerIndex;
+      const server = spawn(
+        process.execPath,
+        [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-backend/server.ts'],
+        {
+          cwd: root,
+          env: { ...process.env, PORT: String(port), STATIC_DIR: path.join(root, 'dist/zubrel/browser') },
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      );
+      const url = `http://127.0.0.1:${port}`;
+      try {
+        await waitForServer(url, server);
+        await use(new Backend(url));
+      } finally {
+        server.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  resetBackend: [
+    async ({ backend }, use) => {
+      await backend.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The screen on top of the page stack. */
+export function topScreen(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Every screen in the page stack, hidden ones included, oldest first. */
+export function stackScreens(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page');
+}
+
+/** Types into an Ionic input (found by id on the top screen) through its native input. */
+export async function typeInto(page: Page, id: string, text: string): Promise<void> {
+  const input = topScreen(page).locator(`[id="${id}"] input, input[id="${id}"]`).first();
+  await input.fill(text);
+}
+
+/** Decodes one value of a recorded raw query, keeping '+' as a plus. */
+export function queryValues(query: string, key: string): string[] {
+  return query
+    .split('&')
+    .filter((pair) => pair.length > 0)
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
+    })
+    .filter(([k]) => decodeURIComponent(k) === key)
+    .map(([, v]) => decodeURIComponent(v));
+}
+
+/** The keys of a recorded raw query, in wire order. */
+export function queryKeys(query: string): string[] {
+  return query
+    .split('&')
+    .filter((pair) => pair.length > 0)
+    .map((pair) => decodeURIComponent(pair.split('=')[0]));
+}
+
+/** Opens the side menu, waiting out a closing animation that is still running. */
+export async function openMenu(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
+        await menu.open(false);
+        return menu.isOpen();
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Lets every request of a script go unanswered, as with no network (the app sees status 0).
+ * Returns the list of the addresses that were refused, which grows as they come.
+ */
+export async function noAnswer(page: Page, script: string): Promise<string[]> {
+  const refused: string[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith(`/${script}`),
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort('connectionfailed');
+    },
+  );
+  return refused;
+}

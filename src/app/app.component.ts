@@ -1,0 +1,87 @@
+import { Component, QueryList, ViewChildren, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { albums, globe, home, informationCircle, notifications, personAdd, settings, star, time } from 'ionicons/icons';
+
+import { contact, contacts } from './legacy-icons';
+import { ApiService } from './services/api.service';
+import { PhoneBridge } from './services/phone-bridge.service';
+import { ProcessorService } from './services/processor.service';
+import { DebugLog } from './services/web-view';
+
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly debugLog = inject(DebugLog);
+
+  /** The side-menu entries after "My Recipients"; each opens its screen as a new root. */
+  readonly appPage: MenuEntry[] = [
+    { title: 'Home', url: '/home/:organisations_id', icon: 'home' },
+    { title: 'Profile', url: '/profile/:organisations_id', icon: 'person-add' },
+    { title: 'Accounts', url: '/local/:organisations_id', icon: 'contacts' },
+    { title: 'History', url: '/history/:organisations_id', icon: 'time' },
+    { title: 'Favorites', url: '/favorites', icon: 'star' },
+    { title: 'Transfer Limit', url: '/limit/:organisations_id', icon: 'settings' },
+    { title: 'Awareness Center', url: '/messages/:organisations_id', icon: 'notifications' },
+    { title: 'Online Checkout', url: '/onlinepresence/:organisations_id', icon: 'globe' },
+    { title: 'About Us', url: '/aboutus', icon: 'information-circle' },
+    { title: 'Ts & Cs', url: '/patent', icon: 'albums' },
+  ];
+
+  @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
+
+  /** The start-up request's answer; kept, never read. */
+  userData: unknown;
+
+  constructor() {
+    addIcons({
+      contact,
+      contacts,
+      home,
+      'person-add': personAdd,
+      time,
+      star,
+      settings,
+      notifications,
+      globe,
+      'information-circle': informationCircle,
+      albums,
+    });
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
+    });
+    this.initializeApp();
+    this.backButtonEvent();
+    this.api.getAppUser(this.processor.getLoggedUser()).subscribe((answer) => (this.userData = answer));
+  }
+
+  initializeApp(): void {
+    void this.bridge.ready().then(() => {
+      this.bridge.setDefaultStatusBar();
+      this.bridge.hideSplashScreen();
+    });
+  }
+
+  backButtonEvent(): void {
+    this.bridge.onBackButton(() => {
+      this.routerOutlets?.forEach((outlet) => {
+        if (outlet.canGoBack()) void outlet.pop();
+      });
+      this.bridge.exitApp();
+    });
+  }
+}

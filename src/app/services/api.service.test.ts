@@ -1,0 +1,540 @@
+import { XhrFactory } from '@angular/common';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { ApiService } from './api.service';
+
+const MAIN = environment.apiOrigin + '/Zubrel2019/api/';
+const SECOND = environment.apiOrigin + '/Quorrel/api/';
+
+const user = { organisations_id: 7, fullName: 'Thandi Dlamini' };
+const submission = '[{"beneficiary":[["companyData",{"amount":"150.00"}]],"appUser":[{"organisations_id":7}]}]';
+const encodedSubmission =
+  '%5B%7B%22beneficiary%22:%5B%5B%22companyData%22,%7B%22amount%22:%22150.00%22%7D%5D%5D,' +
+  '%22appUser%22:%5B%7B%22organisations_id%22:7%7D%5D%7D%5D';
+
+type Row = [operation: keyof ApiService, call: (api: ApiService) => Observable<unknown>, address: string];
+
+/** Every request operation with sample arguments, and the full address it must GET. */
+const REQUESTS: Row[] = [
+  // Session
+  ['userLogin', (a) => a.userLogin('76123456', 'pa ss&+1'), `${MAIN}login.php?username=76123456&password=pa%20ss%26+1`],
+  ['getAppUser', (a) => a.getAppUser([user]), `${MAIN}login.php?API_credentials=%5Bobject%20Object%5D`],
+  [
+    'userRegistrationApi',
+    (a) =>
+      a.userRegistrationApi(
+        'Thandi D',
+        'ID9',
+        '76123456',
+        't@mail.sz',
+        'pw1',
+        'pw2',
+        '5000',
+        'Salary',
+        '12',
+        'Plot 4',
+        'Bank',
+      ),
+    `${MAIN}mobileUserRegistration.php?fullName=Thandi%20D&password=pw1&cellNumber=76123456&identificationNumber=ID9` +
+      '&email=t@mail.sz&passwordConfirm=pw2&incomeSource=Salary&incomeAmount=5000&town=12&physicalAddress=Plot%204&employer=Bank',
+  ],
+  [
+    'resetPass',
+    (a) => a.resetPass('76123456', '76123456'),
+    `${MAIN}passwordReset.php?contact=76123456&resetMethod=76123456`,
+  ],
+  [
+    'resetUserCredentials',
+    (a) => a.resetUserCredentials('C0DE', '76123456', 'new pw'),
+    `${MAIN}passwordResetUpdate.php?newPassword=new%20pw&code=C0DE&username=76123456`,
+  ],
+  ['updateProfile', (a) => a.updateProfile(7), `${MAIN}getMobileAppLogonDetails.php?logonAppUserID=7`],
+  ['getRegions', (a) => a.getRegions(), `${MAIN}getRegions.php`],
+  ['getTowns', (a) => a.getTowns('3'), `${MAIN}getTowns.php?regionID=3`],
+  // Bill and company payments
+  [
+    'getUserData',
+    (a) => a.getUserData('7', 3),
+    `${MAIN}getMyCurrentlySelectedCategoryCompanies.php?selectedCompanyCategories_id=3&logonCompanies_id=7`,
+  ],
+  ['getMyFavourites', (a) => a.getMyFavourites('7', '21'), `${MAIN}getFavourites.php?appUsers_id=7&companies_id=21`],
+  ['getCategoryName', (a) => a.getCategoryName('7', 2), `${MAIN}bringChurchNgoAndIndividual.php?apiUserDetails=7`],
+  [
+    'getPaymentReason',
+    (a) => a.getPaymentReason('7', '4'),
+    `${MAIN}bringOfferingCategories.php?companyCategories_id=4`,
+  ],
+  ['getGeneralItemsData', (a) => a.getGeneralItemsData(), `${MAIN}getDynamicCompanyCategories.php`],
+  [
+    'getGeneralCategories',
+    (a) => a.getGeneralCategories('11', '6'),
+    `${MAIN}getDynamicCategoryCompanies.php?companyCategoryID=6&companyCategoryCategoryID=11`,
+  ],
+  ['getCategory', (a) => a.getCategory(user), `${MAIN}bringCompanyCategories.php?apiUserDetails=%5Bobject%20Object%5D`],
+  ['getMyCompanies', (a) => a.getMyCompanies(7), `${MAIN}myCompanyEnrollment.php?logonCompanies_id=7`],
+  [
+    'categoryCompanies',
+    (a) => a.categoryCompanies('3 '),
+    `${MAIN}selectedCategoryCompanies.php?companyCategories_id=3%20`,
+  ],
+  [
+    'enrollCompany',
+    (a) => a.enrollCompany('21', 7),
+    `${MAIN}companyEnrollment.php?enrollCompanies_id=21&logonCompanies_id=7`,
+  ],
+  [
+    'deleteEnrolled',
+    (a) => a.deleteEnrolled(7, '55', '3'),
+    `${MAIN}deleteEnrolledCompany.php?enrolledCompanies_id=55&companyCategories_id=3&logonCompanies_id=7`,
+  ],
+  ['getPrepaidProductCategories', (a) => a.getPrepaidProductCategories(), `${MAIN}bringPrepaidProductCategories.php`],
+  ['getProductVendor', (a) => a.getProductVendor(), `${MAIN}bringPrepaidVendors.php`],
+  [
+    'getVendorPackages',
+    (a) => a.getVendorPackages('2', '9'),
+    `${MAIN}bringPrepaidVendorProducts.php?productCategoriesID=2&prepaidVendorsID=9`,
+  ],
+  ['getPayPlat', (a) => a.getPayPlat(), `${MAIN}bringPaymentPlatforms.php`],
+  [
+    'sendPaymentToApi',
+    (a) => a.sendPaymentToApi(submission),
+    `${MAIN}receiveMobileAppPayment.php?mobilePaymentString=${encodedSubmission}`,
+  ],
+  [
+    'sendOtherPaymentToApi',
+    (a) => a.sendOtherPaymentToApi(submission),
+    `${MAIN}receiveOtherCompaniesPayments.php?mobilePaymentString=${encodedSubmission}`,
+  ],
+  [
+    'approveSMTransaction',
+    (a) => a.approveSMTransaction('76123456', '150.00 ', 'TX42', '9876'),
+    `${SECOND}receiveEmaliApprovalOtp.php?transactionNumber=TX42&cartBalance=150.00%20&cellNumber=76123456&otp=9876`,
+  ],
+  // Transfers, cash withdrawal and scheduled payments
+  ['payToBanks', (a) => a.payToBanks(), `${MAIN}momoToBankPaymentPlatform.php`],
+  ['payToATM', (a) => a.payToATM('M2ATM'), `${MAIN}momoToBankPaymentPlatform.php?hittingPageID=M2ATM`],
+  ['payToMomo', (a) => a.payToMomo(), `${MAIN}momoToMoMoPaymentPlatform.php`],
+  ['getBankBranches', (a) => a.getBankBranches('4'), `${MAIN}bringBranches.php?banks_id=4`],
+  ['pickOpenBank', (a) => a.pickOpenBank('M2ATM'), `${MAIN}bringBankATMServices.php?bankID=M2ATM`],
+  ['pickBankCharges', (a) => a.pickBankCharges('M2B'), `${MAIN}getPaymentGatewaySwitchingCharges.php?btnName=M2B`],
+  [
+    'pickDynamicButtonCharge',
+    (a) => a.pickDynamicButtonCharge('M2ATM'),
+    `${MAIN}getPaymentGatewaySwitchingCharges.php?btnName=M2ATM`,
+  ],
+  ['getPlatformCharges', (a) => a.getPlatformCharges(), `${MAIN}getPaymentGatewaysCharges.php`],
+  ['getPaymentPlatform', (a) => a.getPaymentPlatform(), `${MAIN}getMobileMoneyVendors.php`],
+  [
+    'localTransferToApi',
+    (a) => a.localTransferToApi('{"a":1}'),
+    `${MAIN}mobileMoneyToBankTransaction.php?data=%7B%22a%22:1%7D`,
+  ],
+  [
+    'localTransferCashWithdrawalsToApi',
+    (a) => a.localTransferCashWithdrawalsToApi('{"a":1}'),
+    `${MAIN}atmCashWithdrawalTransactions.php?data=%7B%22a%22:1%7D`,
+  ],
+  ['getBank', (a) => a.getBank(), `${MAIN}bringBanks.php`],
+  ['getFrequency', (a) => a.getFrequency(), `${MAIN}bringFrequency.php`],
+  ['getQuedStopOrders', (a) => a.getQuedStopOrders(7), `${MAIN}getMyScheduledPayments.php?companyID=7`],
+  ['deleteStopOrder', (a) => a.deleteStopOrder('31'), `${MAIN}removeScheduledPayment.php?transactionID=31`],
+  [
+    'sendStopOrderToApi',
+    (a) => a.sendStopOrderToApi(submission),
+    `${MAIN}receiveStopOrders.php?mobilePaymentString=${encodedSubmission}`,
+  ],
+  [
+    'sendCartToVisa',
+    (a) => a.sendCartToVisa([{ amount: '10' }, { amount: '20' }]),
+    `${MAIN}receiveMobileAppPayment.php?apiMobileCartString=%5Bobject%20Object%5D&apiMobileCartString=%5Bobject%20Object%5D`,
+  ],
+  // Lending
+  ['getLenderCategories', (a) => a.getLenderCategories(), `${MAIN}getLendersCompanyCategories.php`],
+  ['getLenderOrganisation', (a) => a.getLenderOrganisation('8'), `${MAIN}getLenders.php?companyCategoryID=8`],
+  [
+    'getMyLenderOrganisation',
+    (a) => a.getMyLenderOrganisation('8', 7),
+    `${MAIN}bringMyLenders.php?borrowerCompanyID=7&companyCategory=8`,
+  ],
+  [
+    'activateSacco',
+    (a) => a.activateSacco('LND1', '14', 'M-77'),
+    `${MAIN}activateLoanMembership.php?code=LND1&lendersID=14&membershipNumber=M-77`,
+  ],
+  [
+    'activateLender',
+    (a) => a.activateLender(7, '76123456', '1', '90'),
+    `${MAIN}receiveLenderMemberActivationTransaction.php?appUserCompanyID=7&appUserAccountNumber=76123456` +
+      '&localEftVendorID=1&lenderMemberID=90',
+  ],
+  [
+    'submitLoanApplication',
+    (a) => a.submitLoanApplication('500.00', '1', '76123456', '8', 7, '14'),
+    `${MAIN}receiveLoanTransaction.php?amount=500.00&localEftVendorID=1&borrowerAccountNumber=76123456` +
+      '&companyCategoryID=8&borrowerCompanyID=7&lenderID=14',
+  ],
+  ['getLoanHistory', (a) => a.getLoanHistory(7), `${MAIN}borrowerActiveDebts.php?borrowerCompanyID=7`],
+  ['getSharedLoanHistory', (a) => a.getSharedLoanHistory(7), `${MAIN}bringRecipientSharedDebts.php?appUserCompanyID=7`],
+  [
+    'repayLoan',
+    (a) => a.repayLoan('61', '2', '120', 'Y'),
+    `${MAIN}borrowerDebtPayment.php?lenderMemberTransactionID=61&paymentMethodID=2&amount=120&sharedLoan=Y`,
+  ],
+  [
+    'shareLoanToAPI',
+    (a) => a.shareLoanToAPI('76999999', 'LN-5', 7),
+    `${MAIN}receiveDebtSharing.php?transactionNumber=LN-5&receiverUsername=76999999&appUserCompanyID=7`,
+  ],
+  ['getShareContactList', (a) => a.getShareContactList(7), `${MAIN}bringMyFamilyAndFriends.php?appUserCompanyID=7`],
+  [
+    'addShareContact',
+    (a) => a.addShareContact(7, '76999999', 'Sipho M'),
+    `${MAIN}addFamilyAndFriends.php?appUserCompanyID=7&ffUsername=76999999&fullName=Sipho%20M`,
+  ],
+  // Account and self-service
+  ['getUpdateCompany', (a) => a.getUpdateCompany(7), `${MAIN}getCompanyUpdatableFields.php?companyID=7`],
+  [
+    'usersUpdates',
+    (a) => a.usersUpdates(7, 'Thandi D', 'Salary', '5000', 'Plot 4', '12'),
+    `${MAIN}updateCompanyProfile.php?companies_id=7&fullName=Thandi%20D&sourceOfIncome=Salary&income=5000` +
+      '&physicalAddress=Plot%204&towns_id=12',
+  ],
+  [
+    'setAccountLimit',
+    (a) => a.setAccountLimit('2000', 7),
+    `${MAIN}updateBalanceLimit.php?logonCompanies_id=7&dailyAccountLimit=2000`,
+  ],
+  ['getOtherAccountsToAdd', (a) => a.getOtherAccountsToAdd(), `${MAIN}getEligibleVendorsToAddAccount.php`],
+  [
+    'updateMyAccount',
+    (a) => a.updateMyAccount(7, '79123456', '2'),
+    `${MAIN}addOtherAccount.php?logonCompanies_id=7&accountNumber=79123456&localEftVendors_id=2`,
+  ],
+  ['getHistory', (a) => a.getHistory(7), `${MAIN}getMyTransactions.php?logonCompanies_id=7`],
+  [
+    'sendProofToApi',
+    (a) => a.sendProofToApi('t@mail.sz', 'TX42', '150', '76123456', '2026-01-05', 'REF', 'Paid', 'ACC9'),
+    `${MAIN}sendProofOfPayment.php?email=t@mail.sz&transactionNumber=TX42&amount=150&fromAccount=76123456` +
+      '&reference=REF&status=Paid&date=2026-01-05&toAccount=ACC9',
+  ],
+  ['getFavourites', (a) => a.getFavourites(7), `${MAIN}getAllFavorites.php?appUsers_id=7`],
+  ['deleteFavorites', (a) => a.deleteFavorites('5'), `${MAIN}removeFavourite.php?favourites_id=5`],
+  ['getMessages', (a) => a.getMessages(7), `${MAIN}getMyMessages.php?logonCompanies_id=7`],
+  ['deleteMessage', (a) => a.deleteMessage('8'), `${MAIN}removeMessage.php?favourites_id=8`],
+  [
+    'setOnlinePresence',
+    (a) => a.setOnlinePresence('Y', 7),
+    `${MAIN}onlineParticiapationStatus.php?isEcommerceParticipant=Y&logonCompanies_id=7`,
+  ],
+  // Not called by any screen
+  ['getUserUpdateData', (a) => a.getUserUpdateData(7), `${MAIN}getMobileAppLogonDetails.php?logonAppUserID=7`],
+  ['getLoanApplicationSacco', (a) => a.getLoanApplicationSacco(7), `${MAIN}getLoanApplication.php?appUsers_id=7`],
+  ['getUserAccounts', (a) => a.getUserAccounts(7), `${SECOND}paymentMethods.php?userID=7`],
+  [
+    'generalPayment',
+    (a) => a.generalPayment('{"a":1}'),
+    `${MAIN}receiveOtherCompaniesPayments.php?generalString=%7B%22a%22:1%7D`,
+  ],
+  [
+    'getOfferName',
+    (a) => a.getOfferName('4', 7),
+    `${MAIN}getMyCurrentlySelectedCategoryCompanies.php?companyCategories_id=4`,
+  ],
+  [
+    'filterItems',
+    (a) => a.filterItems('water co'),
+    `${MAIN}getMyCurrentlySelectedCategoryCompanies.php?companyCategories_id=water%20co`,
+  ],
+  [
+    'getMyUtilityCompanies',
+    (a) => a.getMyUtilityCompanies('3', 7),
+    `${MAIN}selectedCategoryCompanies.php?appUsers_id=7`,
+  ],
+  ['getBankLoginUrl', (a) => a.getBankLoginUrl('4'), `${MAIN}getTowns.php?bankID=4`],
+];
+
+describe('ApiService', () => {
+  describe('requests', () => {
+    let api: ApiService;
+    let backend: HttpTestingController;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      api = TestBed.inject(ApiService);
+      backend = TestBed.inject(HttpTestingController);
+    });
+
+    afterEach(() => backend.verify());
+
+    it('takes both base addresses from the build settings', () => {
+      expect(api.baseURL).toBe(MAIN);
+      expect(environment.mainApiPath).toBe('/Zubrel2019/api/');
+      expect(environment.secondApiPath).toBe('/Quorrel/api/');
+    });
+
+    it('has exactly the request operations of the table, besides the two keepers', () => {
+      const methods = Object.getOwnPropertyNames(ApiService.prototype).filter(
+        (name) => !['constructor', 'request', 'setIdentity', 'getIdentity'].includes(name),
+      );
+      expect(new Set(REQUESTS.map(([operation]) => operation))).toEqual(new Set(methods));
+      expect(REQUESTS).toHaveLength(75);
+    });
+
+    it.each(REQUESTS)('%s sends one bare GET of its full address', (_operation, call, address) => {
+      call(api).subscribe();
+      const sent = backend.expectOne(() => true);
+      expect(sent.request.method).toBe('GET');
+      expect(sent.request.urlWithParams).toBe(address);
+      expect(sent.request.params.keys()).toEqual([]);
+      expect(sent.request.headers.keys()).toEqual([]);
+      expect(sent.request.body).toBeNull();
+      expect(sent.request.responseType).toBe('json');
+      expect(sent.request.withCredentials).toBe(false);
+      sent.flush(null);
+    });
+
+    it('start-up: getAppUser with the empty user list asks the bare login.php', () => {
+      api.getAppUser([]).subscribe();
+      expect(backend.expectOne(() => true).request.urlWithParams).toBe(`${MAIN}login.php`);
+    });
+
+    it('an empty pocket sends sendCartToVisa with no query', () => {
+      api.sendCartToVisa([]).subscribe();
+      expect(backend.expectOne(() => true).request.urlWithParams).toBe(`${MAIN}receiveMobileAppPayment.php`);
+    });
+
+    it('a missing argument still sends its key as "undefined", null as "null"', () => {
+      api.userLogin(undefined, null).subscribe();
+      expect(backend.expectOne(() => true).request.urlWithParams).toBe(
+        `${MAIN}login.php?username=undefined&password=null`,
+      );
+    });
+
+    it('sends nothing until subscribed, and once per subscription', () => {
+      const regions = api.getRegions();
+      backend.expectNone(() => true);
+
+      const answers: unknown[] = [];
+      regions.subscribe((answer) => answers.push(answer));
+      regions.subscribe((answer) => answers.push(answer));
+      const sent = backend.match(`${MAIN}getRegions.php`);
+      expect(sent).toHaveLength(2);
+      sent[0].flush([{ id: 1, provinceName: 'Hhohho' }]);
+      sent[1].flush([]);
+      expect(answers).toEqual([[{ id: 1, provinceName: 'Hhohho' }], []]);
+    });
+  });
+
+  describe('keepers', () => {
+    it('getIdentity gives back nothing before setIdentity, then the kept value; neither sends', () => {
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), provideHttpClientTesting()],
+      });
+      const api = TestBed.inject(ApiService);
+      const backend = TestBed.inject(HttpTestingController);
+      expect(api.getIdentity()).toBeUndefined();
+      const value = { id: 1 };
+      api.setIdentity(value);
+      expect(api.getIdentity('ignored')).toBe(value);
+      backend.verify();
+    });
+  });
+
+  /**
+   * Answers and failures through the app's real HTTP stack (the XMLHttpRequest backend that
+   * `provideHttpClient()` installs); only the XMLHttpRequest object itself is scripted.
+   */
+  describe('answers and failures', () => {
+    let api: ApiService;
+    let sent: ScriptedXhr[];
+
+    beforeEach(() => {
+      sent = [];
+      TestBed.configureTestingModule({
+        providers: [provideHttpClient(), { provide: XhrFactory, useValue: { build: () => new ScriptedXhr(sent) } }],
+      });
+      api = TestBed.inject(ApiService);
+    });
+
+    function call(): {
+      next: ReturnType<typeof vi.fn>;
+      error: ReturnType<typeof vi.fn>;
+      xhr: ScriptedXhr;
+    } {
+      const next = vi.fn();
+      const error = vi.fn();
+      api.userLogin('76123456', 'secret').subscribe({ next, error });
+      expect(sent).toHaveLength(1);
+      return { next, error, xhr: sent[0] };
+    }
+
+    function failureOf(error: ReturnType<typeof vi.fn>): HttpErrorResponse {
+      expect(error).toHaveBeenCalledTimes(1);
+      const failure = error.mock.calls[0][0];
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      return failure;
+    }
+
+    it('GETs the full address with only the JSON Accept header', () => {
+      call();
+      expect(sent[0].method).toBe('GET');
+      expect(sent[0].url).toBe(`${MAIN}login.php?username=76123456&password=secret`);
+      expect(sent[0].requestHeaders).toEqual({ Accept: 'application/json, text/plain, */*' });
+      expect(sent[0].body).toBeNull();
+      expect(sent[0].timeout).toBe(0);
+    });
+
+    it.each<[string, number, string, unknown]>([
+      ['an object', 200, '{"organisations_id":7,"fullName":"Thandi"}', { organisations_id: 7, fullName: 'Thandi' }],
+      ['a list', 200, '[{"id":1}]', [{ id: 1 }]],
+      ['a JSON text', 200, '"done"', 'done'],
+      ['a number', 201, '5', 5],
+      ['false', 200, 'false', false],
+      ['JSON null', 200, 'null', null],
+      ['an empty body as null', 200, '', null],
+      ['status 204 as null', 204, '', null],
+    ])('success: %s', (_case, status, body, expected) => {
+      const { next, error, xhr } = call();
+      xhr.answer(status, body);
+      expect(error).not.toHaveBeenCalled();
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(next).toHaveBeenCalledWith(expected);
+    });
+
+    it('failure: status 200 with an HTML page, holding the parse error and the text', () => {
+      const { next, error, xhr } = call();
+      const page = '<html><body>Fatal error</body></html>';
+      xhr.answer(200, page, 'text/html');
+      expect(next).not.toHaveBeenCalled();
+      const failure = failureOf(error);
+      expect(failure.status).toBe(200);
+      expect(failure.error.text).toBe(page);
+      expect(failure.error.error).toBeInstanceOf(SyntaxError);
+    });
+
+    it.each<[string, number, string, unknown]>([
+      [
+        'a JSON body, parsed',
+        500,
+        '{"response":"error","description":"Server busy"}',
+        { response: 'error', description: 'Server busy' },
+      ],
+      ['a text body as text', 404, 'Not Found', 'Not Found'],
+      ['an empty body as null', 503, '', null],
+    ])('failure: another status with %s as the error value', (_case, status, body, expected) => {
+      const { next, error, xhr } = call();
+      xhr.answer(status, body);
+      expect(next).not.toHaveBeenCalled();
+      const failure = failureOf(error);
+      expect(failure.status).toBe(status);
+      expect(failure.error).toEqual(expected);
+      expect(failure).not.toHaveProperty('description');
+    });
+
+    it('failure: no answer at all gives status 0 with the error event', () => {
+      const { next, error, xhr } = call();
+      const event = xhr.failNetwork();
+      expect(next).not.toHaveBeenCalled();
+      const failure = failureOf(error);
+      expect(failure.status).toBe(0);
+      expect(failure.error).toBe(event);
+    });
+
+    it('subscribing twice sends twice and delivers each answer once', () => {
+      const login = api.userLogin('a', 'b');
+      const first = vi.fn();
+      const second = vi.fn();
+      login.subscribe(first);
+      login.subscribe(second);
+      expect(sent).toHaveLength(2);
+      sent[1].answer(200, '{"n":2}');
+      sent[0].answer(200, '{"n":1}');
+      expect(first).toHaveBeenCalledExactlyOnceWith({ n: 1 });
+      expect(second).toHaveBeenCalledExactlyOnceWith({ n: 2 });
+    });
+  });
+});
+
+/** An XMLHttpRequest whose answer the test decides. */
+class ScriptedXhr {
+  readonly DONE = 4;
+  readyState = 0;
+  method = '';
+  url = '';
+  body: unknown;
+  timeout = 0;
+  withCredentials = false;
+  responseType = '';
+  readonly requestHeaders: Record<string, string> = {};
+  status = 0;
+  statusText = '';
+  response: unknown;
+  responseText = '';
+  responseURL = '';
+  private responseHeaders = '';
+  private readonly listeners = new Map<string, Set<(event: Event) => void>>();
+
+  constructor(private readonly sent: ScriptedXhr[]) {}
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.requestHeaders[name] = value;
+  }
+
+  addEventListener(type: string, listener: (event: Event) => void): void {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)?.add(listener);
+  }
+
+  removeEventListener(type: string, listener: (event: Event) => void): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  send(body: unknown): void {
+    this.body = body;
+    this.sent.push(this);
+  }
+
+  abort(): void {
+    this.readyState = this.DONE;
+  }
+
+  getAllResponseHeaders(): string {
+    return this.responseHeaders;
+  }
+
+  /** The back end answers with this status and body (read as text, as the JSON backend asks). */
+  answer(status: number, body: string, contentType = 'application/json'): void {
+    this.status = status;
+    this.statusText = status === 200 ? 'OK' : 'Status';
+    this.response = body;
+    this.responseText = body;
+    this.responseURL = this.url;
+    this.responseHeaders = `content-type: ${contentType}\r\n`;
+    this.readyState = this.DONE;
+    this.emit('load', new ProgressEvent('load'));
+  }
+
+  /** No answer comes: the host cannot be reached. */
+  failNetwork(): ProgressEvent {
+    const event = new ProgressEvent('error');
+    this.readyState = this.DONE;
+    this.emit('error', event);
+    return event;
+  }
+
+  private emit(type: string, event: Event): void {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(event);
+  }
+}

@@ -1,0 +1,572 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { QueryPair, scriptAddress } from './query-string';
+import {
+  ActivationResult,
+  AppUserRecord,
+  AtmServiceRecord,
+  BankRecord,
+  BranchRecord,
+  CompanyCategoryRecord,
+  CompanyProfileRecord,
+  CompanyRecord,
+  DebtRecord,
+  DynamicCategoryRecord,
+  DynamicCompanyRecord,
+  EligibleVendorRecord,
+  EnrolledCompanyRecord,
+  FavouriteRecord,
+  FrequencyRecord,
+  GatewayChargeRow,
+  LenderCategoryRecord,
+  LenderRecord,
+  LendingResult,
+  LimitStatus,
+  MembershipRecord,
+  MessageRecord,
+  OfferingReasonRecord,
+  PaymentPlatformRecord,
+  PaymentResult,
+  PrepaidCategoryRecord,
+  PrepaidPackageRecord,
+  PrepaidVendorRecord,
+  ProfileUpdateResult,
+  RegionRecord,
+  RegistrationResult,
+  ResetRequestResult,
+  ResetUpdateResult,
+  ScheduledPaymentRecord,
+  ScheduledPaymentRemoval,
+  ShareContactRecord,
+  SwitchingChargeRow,
+  TownRecord,
+  TransactionRecord,
+} from './records';
+
+/** The folder of the e-Mali approvals and payment methods, on the same host as `baseURL`. */
+const SECOND_BASE_URL = environment.apiOrigin + environment.secondApiPath;
+
+/**
+ * The app's one client of the back end. Each request operation GETs one script with its query
+ * keys in a fixed order and hands back the JSON answer; nothing is sent until the caller
+ * subscribes, and each subscription sends once. Failures go to the caller untouched.
+ *
+ * The addresses carry passwords, PINs, reset codes and user ids in their queries: never log
+ * them, nor the failure values, whose `url` and `message` repeat them (see `describeFailure`).
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+
+  /** The main folder of the back end. */
+  readonly baseURL = environment.apiOrigin + environment.mainApiPath;
+
+  private userIdentity: unknown;
+
+  private request<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T> {
+    return this.http.get<T>(scriptAddress(base, script, pairs));
+  }
+
+  // Session
+
+  userLogin(userName: unknown, password: unknown): Observable<AppUserRecord> {
+    return this.request('login.php', [
+      ['username', userName],
+      ['password', password],
+    ]);
+  }
+
+  /** The start-up request; an empty list of credentials sends no query at all. */
+  getAppUser(credentials: unknown): Observable<unknown> {
+    return this.request('login.php', [['API_credentials', credentials]]);
+  }
+
+  userRegistrationApi(
+    fullName: unknown,
+    nationalId: unknown,
+    cellNumber: unknown,
+    email: unknown,
+    password: unknown,
+    passwordConfirm: unknown,
+    incomeAmount: unknown,
+    incomeSource: unknown,
+    town: unknown,
+    physicalAddress: unknown,
+    employer: unknown,
+  ): Observable<RegistrationResult> {
+    return this.request('mobileUserRegistration.php', [
+      ['fullName', fullName],
+      ['password', password],
+      ['cellNumber', cellNumber],
+      ['identificationNumber', nationalId],
+      ['email', email],
+      ['passwordConfirm', passwordConfirm],
+      ['incomeSource', incomeSource],
+      ['incomeAmount', incomeAmount],
+      ['town', town],
+      ['physicalAddress', physicalAddress],
+      ['employer', employer],
+    ]);
+  }
+
+  resetPass(contact: unknown, resetMethod: unknown): Observable<ResetRequestResult> {
+    return this.request('passwordReset.php', [
+      ['contact', contact],
+      ['resetMethod', resetMethod],
+    ]);
+  }
+
+  resetUserCredentials(code: unknown, userName: unknown, newPassword: unknown): Observable<ResetUpdateResult> {
+    return this.request('passwordResetUpdate.php', [
+      ['newPassword', newPassword],
+      ['code', code],
+      ['username', userName],
+    ]);
+  }
+
+  /** Reloads the user record. */
+  updateProfile(userId: unknown): Observable<AppUserRecord> {
+    return this.request('getMobileAppLogonDetails.php', [['logonAppUserID', userId]]);
+  }
+
+  getRegions(): Observable<RegionRecord[]> {
+    return this.request('getRegions.php');
+  }
+
+  getTowns(regionId: unknown): Observable<TownRecord[]> {
+    return this.request('getTowns.php', [['regionID', regionId]]);
+  }
+
+  // Bill and company payments
+
+  /** The user's enrolled companies of one category. */
+  getUserData(userId: unknown, categoryId: unknown): Observable<CompanyRecord[]> {
+    return this.request('getMyCurrentlySelectedCategoryCompanies.php', [
+      ['selectedCompanyCategories_id', categoryId],
+      ['logonCompanies_id', userId],
+    ]);
+  }
+
+  getMyFavourites(userId: unknown, companyId: unknown): Observable<FavouriteRecord[]> {
+    return this.request('getFavourites.php', [
+      ['appUsers_id', userId],
+      ['companies_id', companyId],
+    ]);
+  }
+
+  /** The category id is not sent. */
+  getCategoryName(userId: unknown, _categoryId: unknown): Observable<CompanyCategoryRecord[]> {
+    return this.request('bringChurchNgoAndIndividual.php', [['apiUserDetails', userId]]);
+  }
+
+  /** The user id is not sent. */
+  getPaymentReason(_userId: unknown, categoryId: unknown): Observable<OfferingReasonRecord[]> {
+    return this.request('bringOfferingCategories.php', [['companyCategories_id', categoryId]]);
+  }
+
+  getGeneralItemsData(): Observable<DynamicCategoryRecord[]> {
+    return this.request('getDynamicCompanyCategories.php');
+  }
+
+  getGeneralCategories(itemId: unknown, categoryId: unknown): Observable<DynamicCompanyRecord[]> {
+    return this.request('getDynamicCategoryCompanies.php', [
+      ['companyCategoryID', categoryId],
+      ['companyCategoryCategoryID', itemId],
+    ]);
+  }
+
+  getCategory(userDetails: unknown): Observable<CompanyCategoryRecord[]> {
+    return this.request('bringCompanyCategories.php', [['apiUserDetails', userDetails]]);
+  }
+
+  getMyCompanies(userId: unknown): Observable<EnrolledCompanyRecord[]> {
+    return this.request('myCompanyEnrollment.php', [['logonCompanies_id', userId]]);
+  }
+
+  /** All companies of one category, offered for enrolment. */
+  categoryCompanies(categoryId: unknown): Observable<CompanyRecord[]> {
+    return this.request('selectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
+  }
+
+  enrollCompany(companyId: unknown, userId: unknown): Observable<EnrolledCompanyRecord[]> {
+    return this.request('companyEnrollment.php', [
+      ['enrollCompanies_id', companyId],
+      ['logonCompanies_id', userId],
+    ]);
+  }
+
+  deleteEnrolled(userId: unknown, enrolledCompanyId: unknown, categoryId: unknown): Observable<unknown> {
+    return this.request('deleteEnrolledCompany.php', [
+      ['enrolledCompanies_id', enrolledCompanyId],
+      ['companyCategories_id', categoryId],
+      ['logonCompanies_id', userId],
+    ]);
+  }
+
+  getPrepaidProductCategories(): Observable<PrepaidCategoryRecord[]> {
+    return this.request('bringPrepaidProductCategories.php');
+  }
+
+  getProductVendor(): Observable<PrepaidVendorRecord[]> {
+    return this.request('bringPrepaidVendors.php');
+  }
+
+  getVendorPackages(productCategoryId: unknown, vendorId: unknown): Observable<PrepaidPackageRecord[]> {
+    return this.request('bringPrepaidVendorProducts.php', [
+      ['productCategoriesID', productCategoryId],
+      ['prepaidVendorsID', vendorId],
+    ]);
+  }
+
+  getPayPlat(): Observable<PaymentPlatformRecord[]> {
+    return this.request('bringPaymentPlatforms.php');
+  }
+
+  /** Sends a payment submission (a JSON text). */
+  sendPaymentToApi(paymentText: unknown): Observable<PaymentResult> {
+    return this.request('receiveMobileAppPayment.php', [['mobilePaymentString', paymentText]]);
+  }
+
+  /** Sends a payment submission of category 6 (a JSON text). */
+  sendOtherPaymentToApi(paymentText: unknown): Observable<PaymentResult> {
+    return this.request('receiveOtherCompaniesPayments.php', [['mobilePaymentString', paymentText]]);
+  }
+
+  /** Forwards the e-Mali one-time PIN. */
+  approveSMTransaction(
+    cellNumber: unknown,
+    amount: unknown,
+    transactionNumber: unknown,
+    otp: unknown,
+  ): Observable<unknown> {
+    return this.request(
+      'receiveEmaliApprovalOtp.php',
+      [
+        ['transactionNumber', transactionNumber],
+        ['cartBalance', amount],
+        ['cellNumber', cellNumber],
+        ['otp', otp],
+      ],
+      SECOND_BASE_URL,
+    );
+  }
+
+  // Transfers, cash withdrawal and scheduled payments
+
+  payToBanks(): Observable<BankRecord[]> {
+    return this.request('momoToBankPaymentPlatform.php');
+  }
+
+  payToATM(hittingPage: unknown): Observable<BankRecord[]> {
+    return this.request('momoToBankPaymentPlatform.php', [['hittingPageID', hittingPage]]);
+  }
+
+  payToMomo(): Observable<BankRecord[]> {
+    return this.request('momoToMoMoPaymentPlatform.php');
+  }
+
+  getBankBranches(bankId: unknown): Observable<BranchRecord[]> {
+    return this.request('bringBranches.php', [['banks_id', bankId]]);
+  }
+
+  /** Banks for cash withdrawal when asked with the code "M2ATM", a bank's ATM services when asked with its id. */
+  pickOpenBank(bankId: unknown): Observable<BankRecord[] | AtmServiceRecord[]> {
+    return this.request('bringBankATMServices.php', [['bankID', bankId]]);
+  }
+
+  pickBankCharges(buttonName: unknown): Observable<SwitchingChargeRow[]> {
+    return this.request('getPaymentGatewaySwitchingCharges.php', [['btnName', buttonName]]);
+  }
+
+  pickDynamicButtonCharge(chargeOption: unknown): Observable<SwitchingChargeRow[]> {
+    return this.request('getPaymentGatewaySwitchingCharges.php', [['btnName', chargeOption]]);
+  }
+
+  getPlatformCharges(): Observable<GatewayChargeRow[]> {
+    return this.request('getPaymentGatewaysCharges.php');
+  }
+
+  getPaymentPlatform(): Observable<PaymentPlatformRecord[]> {
+    return this.request('getMobileMoneyVendors.php');
+  }
+
+  /** Sends a transfer submission (a JSON text) to a bank account or a wallet. */
+  localTransferToApi(transferText: unknown): Observable<PaymentResult> {
+    return this.request('mobileMoneyToBankTransaction.php', [['data', transferText]]);
+  }
+
+  /** Sends a cash-withdrawal transfer submission (a JSON text). */
+  localTransferCashWithdrawalsToApi(transferText: unknown): Observable<PaymentResult> {
+    return this.request('atmCashWithdrawalTransactions.php', [['data', transferText]]);
+  }
+
+  getBank(): Observable<BankRecord[]> {
+    return this.request('bringBanks.php');
+  }
+
+  getFrequency(): Observable<FrequencyRecord[]> {
+    return this.request('bringFrequency.php');
+  }
+
+  getQuedStopOrders(userId: unknown): Observable<ScheduledPaymentRecord[]> {
+    return this.request('getMyScheduledPayments.php', [['companyID', userId]]);
+  }
+
+  deleteStopOrder(scheduledPaymentId: unknown): Observable<ScheduledPaymentRemoval> {
+    return this.request('removeScheduledPayment.php', [['transactionID', scheduledPaymentId]]);
+  }
+
+  sendStopOrderToApi(paymentText: unknown): Observable<unknown> {
+    return this.request('receiveStopOrders.php', [['mobilePaymentString', paymentText]]);
+  }
+
+  /** Sends the pocket list itself: one `apiMobileCartString` pair per entry, none for an empty pocket. */
+  sendCartToVisa(cart: unknown): Observable<PaymentResult> {
+    return this.request('receiveMobileAppPayment.php', [['apiMobileCartString', cart]]);
+  }
+
+  // Lending
+
+  getLenderCategories(): Observable<LenderCategoryRecord[]> {
+    return this.request('getLendersCompanyCategories.php');
+  }
+
+  getLenderOrganisation(lenderCategoryId: unknown): Observable<LenderRecord[]> {
+    return this.request('getLenders.php', [['companyCategoryID', lenderCategoryId]]);
+  }
+
+  getMyLenderOrganisation(lenderCategoryId: unknown, userId: unknown): Observable<LenderRecord[]> {
+    return this.request('bringMyLenders.php', [
+      ['borrowerCompanyID', userId],
+      ['companyCategory', lenderCategoryId],
+    ]);
+  }
+
+  activateSacco(lenderCode: unknown, lenderId: unknown, membershipNumber: unknown): Observable<MembershipRecord[]> {
+    return this.request('activateLoanMembership.php', [
+      ['code', lenderCode],
+      ['lendersID', lenderId],
+      ['membershipNumber', membershipNumber],
+    ]);
+  }
+
+  activateLender(
+    userId: unknown,
+    walletNumber: unknown,
+    paymentPlatformId: unknown,
+    lenderMemberId: unknown,
+  ): Observable<ActivationResult> {
+    return this.request('receiveLenderMemberActivationTransaction.php', [
+      ['appUserCompanyID', userId],
+      ['appUserAccountNumber', walletNumber],
+      ['localEftVendorID', paymentPlatformId],
+      ['lenderMemberID', lenderMemberId],
+    ]);
+  }
+
+  submitLoanApplication(
+    amount: unknown,
+    paymentPlatformId: unknown,
+    walletNumber: unknown,
+    lenderCategoryId: unknown,
+    userId: unknown,
+    lenderId: unknown,
+  ): Observable<LendingResult> {
+    return this.request('receiveLoanTransaction.php', [
+      ['amount', amount],
+      ['localEftVendorID', paymentPlatformId],
+      ['borrowerAccountNumber', walletNumber],
+      ['companyCategoryID', lenderCategoryId],
+      ['borrowerCompanyID', userId],
+      ['lenderID', lenderId],
+    ]);
+  }
+
+  getLoanHistory(userId: unknown): Observable<DebtRecord[]> {
+    return this.request('borrowerActiveDebts.php', [['borrowerCompanyID', userId]]);
+  }
+
+  getSharedLoanHistory(userId: unknown): Observable<DebtRecord[]> {
+    return this.request('bringRecipientSharedDebts.php', [['appUserCompanyID', userId]]);
+  }
+
+  repayLoan(
+    debtId: unknown,
+    paymentPlatformId: unknown,
+    amount: unknown,
+    sharedLoan: unknown,
+  ): Observable<LendingResult> {
+    return this.request('borrowerDebtPayment.php', [
+      ['lenderMemberTransactionID', debtId],
+      ['paymentMethodID', paymentPlatformId],
+      ['amount', amount],
+      ['sharedLoan', sharedLoan],
+    ]);
+  }
+
+  shareLoanToAPI(contactCellNumber: unknown, transactionNumber: unknown, userId: unknown): Observable<LendingResult> {
+    return this.request('receiveDebtSharing.php', [
+      ['transactionNumber', transactionNumber],
+      ['receiverUsername', contactCellNumber],
+      ['appUserCompanyID', userId],
+    ]);
+  }
+
+  getShareContactList(userId: unknown): Observable<ShareContactRecord[]> {
+    return this.request('bringMyFamilyAndFriends.php', [['appUserCompanyID', userId]]);
+  }
+
+  addShareContact(userId: unknown, contactCellNumber: unknown, contactFullName: unknown): Observable<LendingResult> {
+    return this.request('addFamilyAndFriends.php', [
+      ['appUserCompanyID', userId],
+      ['ffUsername', contactCellNumber],
+      ['fullName', contactFullName],
+    ]);
+  }
+
+  // Account and self-service
+
+  getUpdateCompany(userId: unknown): Observable<CompanyProfileRecord[]> {
+    return this.request('getCompanyUpdatableFields.php', [['companyID', userId]]);
+  }
+
+  usersUpdates(
+    userId: unknown,
+    fullName: unknown,
+    sourceOfIncome: unknown,
+    incomeAmount: unknown,
+    physicalAddress: unknown,
+    townId: unknown,
+  ): Observable<ProfileUpdateResult> {
+    return this.request('updateCompanyProfile.php', [
+      ['companies_id', userId],
+      ['fullName', fullName],
+      ['sourceOfIncome', sourceOfIncome],
+      ['income', incomeAmount],
+      ['physicalAddress', physicalAddress],
+      ['towns_id', townId],
+    ]);
+  }
+
+  setAccountLimit(dailyLimit: unknown, userId: unknown): Observable<LimitStatus> {
+    return this.request('updateBalanceLimit.php', [
+      ['logonCompanies_id', userId],
+      ['dailyAccountLimit', dailyLimit],
+    ]);
+  }
+
+  getOtherAccountsToAdd(): Observable<EligibleVendorRecord[]> {
+    return this.request('getEligibleVendorsToAddAccount.php');
+  }
+
+  updateMyAccount(userId: unknown, accountNumber: unknown, vendorId: unknown): Observable<unknown> {
+    return this.request('addOtherAccount.php', [
+      ['logonCompanies_id', userId],
+      ['accountNumber', accountNumber],
+      ['localEftVendors_id', vendorId],
+    ]);
+  }
+
+  getHistory(userId: unknown): Observable<TransactionRecord[]> {
+    return this.request('getMyTransactions.php', [['logonCompanies_id', userId]]);
+  }
+
+  /** Asks the back end to e-mail a proof of payment; the date goes out after the reference and the status. */
+  sendProofToApi(
+    email: unknown,
+    transactionNumber: unknown,
+    amount: unknown,
+    fromAccount: unknown,
+    date: unknown,
+    reference: unknown,
+    status: unknown,
+    toAccount: unknown,
+  ): Observable<unknown> {
+    return this.request('sendProofOfPayment.php', [
+      ['email', email],
+      ['transactionNumber', transactionNumber],
+      ['amount', amount],
+      ['fromAccount', fromAccount],
+      ['reference', reference],
+      ['status', status],
+      ['date', date],
+      ['toAccount', toAccount],
+    ]);
+  }
+
+  getFavourites(userId: unknown): Observable<FavouriteRecord[]> {
+    return this.request('getAllFavorites.php', [['appUsers_id', userId]]);
+  }
+
+  deleteFavorites(favouriteId: unknown): Observable<unknown> {
+    return this.request('removeFavourite.php', [['favourites_id', favouriteId]]);
+  }
+
+  getMessages(userId: unknown): Observable<MessageRecord[]> {
+    return this.request('getMyMessages.php', [['logonCompanies_id', userId]]);
+  }
+
+  /** The back end takes the message's id under `favourites_id`. */
+  deleteMessage(messageId: unknown): Observable<unknown> {
+    return this.request('removeMessage.php', [['favourites_id', messageId]]);
+  }
+
+  /** `participation` is "Y" or "N". */
+  setOnlinePresence(participation: unknown, userId: unknown): Observable<unknown> {
+    return this.request('onlineParticiapationStatus.php', [
+      ['isEcommerceParticipant', participation],
+      ['logonCompanies_id', userId],
+    ]);
+  }
+
+  // Not called by any screen
+
+  /** The same request as `updateProfile`. */
+  getUserUpdateData(userId: unknown): Observable<AppUserRecord> {
+    return this.request('getMobileAppLogonDetails.php', [['logonAppUserID', userId]]);
+  }
+
+  getLoanApplicationSacco(userId: unknown): Observable<unknown> {
+    return this.request('getLoanApplication.php', [['appUsers_id', userId]]);
+  }
+
+  getUserAccounts(userId: unknown): Observable<unknown> {
+    return this.request('paymentMethods.php', [['userID', userId]], SECOND_BASE_URL);
+  }
+
+  generalPayment(paymentText: unknown): Observable<unknown> {
+    return this.request('receiveOtherCompaniesPayments.php', [['generalString', paymentText]]);
+  }
+
+  /** The user id is not sent. */
+  getOfferName(categoryId: unknown, _userId: unknown): Observable<unknown> {
+    return this.request('getMyCurrentlySelectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
+  }
+
+  filterItems(searchTerm: unknown): Observable<unknown> {
+    return this.request('getMyCurrentlySelectedCategoryCompanies.php', [['companyCategories_id', searchTerm]]);
+  }
+
+  /** The category is not sent. */
+  getMyUtilityCompanies(_category: unknown, userId: unknown): Observable<unknown> {
+    return this.request('selectedCategoryCompanies.php', [['appUsers_id', userId]]);
+  }
+
+  getBankLoginUrl(bankId: unknown): Observable<unknown> {
+    return this.request('getTowns.php', [['bankID', bankId]]);
+  }
+
+  // Keepers: they send nothing.
+
+  setIdentity(value: unknown): void {
+    this.userIdentity = value;
+  }
+
+  /** Gives back what `setIdentity` kept; nothing before the first call. The argument is ignored. */
+  getIdentity(_ignored?: unknown): unknown {
+    return this.userIdentity;
+  }
+}

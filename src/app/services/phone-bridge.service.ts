@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { Platform } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import { DebugLog } from './web-view';
+
+/**
+ * The phone bridge: platform ready, the hardware back button, leaving the app, the status
+ * bar and the splash screen. In a plain browser the phone plugins are missing; their calls
+ * are caught and noted in the debug log.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhoneBridge {
+  private readonly platform = inject(Platform);
+  private readonly debugLog = inject(DebugLog);
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+
+  /** A plain subscription: called on every press, in the order subscriptions were made. */
+  onBackButton(handler: () => void): Subscription {
+    return this.platform.backButton.subscribe(() => handler());
+  }
+
+  /** A prioritised handler: of these, only the one with the highest priority runs on a press. */
+  onBackButtonWithPriority(priority: number, handler: () => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, () => handler());
+  }
+
+  exitApp(): void {
+    this.debugLog.write('Leaving the app.');
+    this.attempt(() => App.exitApp(), 'exitApp');
+  }
+
+  setDefaultStatusBar(): void {
+    this.attempt(() => StatusBar.setStyle({ style: Style.Default }), 'status bar');
+  }
+
+  hideSplashScreen(): void {
+    this.attempt(() => SplashScreen.hide(), 'splash screen');
+  }
+
+  private attempt(call: () => Promise<unknown>, what: string): void {
+    const unavailable = (): void => this.debugLog.write(`Phone bridge: ${what} is not available here.`);
+    try {
+      call().catch(unavailable);
+    } catch {
+      unavailable();
+    }
+  }
+}
