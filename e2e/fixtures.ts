@@ -168,3 +168,19 @@ export async function noAnswer(page: Page, script: string): Promise<string[]> {
   );
   return refused;
 }
+
+/** A sample user of the stand-in back end, as `dev-backend/data.ts` exports them. */
+export interface LoginDetails {
+  username: string;
+  password: string;
+}
+
+/** Logs in through the real Login screen and waits for Home. */
+export async function loginAs(page: Page, user: LoginDetails): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+  await typeInto(page, 'userName', user.username);
+  await typeInto(page, 'userPassword', user.password);
+  await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+}
