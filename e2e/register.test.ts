@@ -281,6 +281,23 @@ test.describe('registration', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
+  test('after a registration, Login\'s "Register" returns to the same Registration beneath', async ({
+    page,
+    backend,
+  }) => {
+    await openRegistration(page);
+    await fillAll(page);
+    await tapRegister(page);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(topScreen(page).locator('xpath=self::app-login')).toBeVisible();
+    await topScreen(page).getByRole('link', { name: 'Register', exact: true }).click();
+    await expect(stackScreens(page)).toHaveCount(1);
+    await expect(topScreen(page).locator('xpath=self::app-register')).toBeVisible();
+    await expect(topScreen(page).locator('#fullName input')).toHaveValue(NEW_USER.fullName);
+    await expect(topScreen(page).locator('#userTown ion-select-option')).toHaveCount(3);
+    expect(await backend.requests('getRegions.php')).toHaveLength(1);
+  });
+
   test('a second tap while the request is under way sends nothing', async ({ page, backend }) => {
     await openRegistration(page);
     await fillAll(page);
