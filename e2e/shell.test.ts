@@ -35,13 +35,19 @@ test.describe('start-up', () => {
     page.on('console', (m) => {
       if (m.type() === 'debug') log.push(m.text());
     });
+    const exits = () => log.filter((t) => t === 'Leaving the app.').length;
+    const pressAndExpectExit = async () => {
+      const before = exits();
+      // Retried: the web view's back events reach the app once its platform is ready.
+      await expect(async () => {
+        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+        expect(exits()).toBeGreaterThan(before);
+      }).toPass({ timeout: 10_000 });
+    };
     await startOnLogin(page);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect.poll(() => log.filter((t) => t === 'Leaving the app.').length).toBeGreaterThan(0);
+    await pressAndExpectExit();
     await openMenu(page);
-    const before = log.filter((t) => t === 'Leaving the app.').length;
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect.poll(() => log.filter((t) => t === 'Leaving the app.').length).toBeGreaterThan(before);
+    await pressAndExpectExit();
   });
 });
 
