@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
+
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { ProcessorService } from '../services/processor.service';
+import { UserRefreshService } from '../services/user-refresh.service';
+import { DebugLog, MessageBox } from '../services/web-view';
+// The page is compiled in its module's scope.
+import './userbill.module';
+import { UserbillPage } from './userbill.page';
+
+describe('UserbillPage endpoint choice', () => {
+  let api: {
+    getPayPlat: ReturnType<typeof vi.fn>;
+    sendPaymentToApi: ReturnType<typeof vi.fn>;
+    sendOtherPaymentToApi: ReturnType<typeof vi.fn>;
+  };
+  let processor: ProcessorService;
+
+  beforeEach(() => {
+    const answer = { success: 'Paid' };
+    api = {
+      getPayPlat: vi.fn(() => of([{ id: '1', description: 'MoMo' }])),
+      sendPaymentToApi: vi.fn(() => of(answer)),
+      sendOtherPaymentToApi: vi.fn(() => of(answer)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: UserRefreshService, useValue: { refreshUserData: vi.fn() } },
+        {
+          provide: Dialogs,
+          useValue: { alert: vi.fn(), loading: () => ({ shown: Promise.resolve(), dismiss: vi.fn(async () => {}) }) },
+        },
+        { provide: LoadingController, useValue: { create: vi.fn() } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: MessageBox, useValue: { show: vi.fn() } },
+        { provide: DebugLog, useValue: { write: vi.fn() } },
+      ],
+    });
+    processor = TestBed.inject(ProcessorService);
+    processor.userLogin({ organisations_id: '1207', available: '4500.00' });
+  });
+
+  it.each<[string, unknown, 'sendPaymentToApi' | 'sendOtherPaymentToApi', boolean]>([
+    ['the text "6"', '6', 'sendOtherPaymentToApi', true],
+    ['the number 6', 6, 'sendOtherPaymentToApi', true],
+    ['a utility (3)', 3, 'sendPaymentToApi', false],
+    ['no category', undefined, 'sendPaymentToApi', false],
+  ])('%s goes to %s and is read by its own table', async (_case, categoryID, method, approvalForm) => {
+    processor.addPayment(['companyData', { organisation: '9', categoryID, amount: '50', reference: 'R' }]);
+    const page = TestBed.runInInjectionContext(() => new UserbillPage());
+    page.platformChanged('1');
+    await page.makePayment();
+
+    expect(api[method]).toHaveBeenCalledTimes(1);
+    const other = method === 'sendPaymentToApi' ? 'sendOtherPaymentToApi' : 'sendPaymentToApi';
+    expect(api[other]).not.toHaveBeenCalled();
+    const [{ beneficiary }] = JSON.parse(api[method].mock.calls[0][0]);
+    expect(beneficiary).toHaveLength(2);
+    // The same answer: table B holds it for the approval form and leaves the status line empty.
+    expect(page.callBackSwaziMobile() !== undefined).toBe(approvalForm);
+    expect(page.statusCardShown()).toBe(true);
+    expect(page.statusLine()).toBe(approvalForm ? '' : 'Paid');
+    // The back end has the entries: they are never sent again.
+    expect(processor.getPayment()).toEqual([]);
+  });
+});
