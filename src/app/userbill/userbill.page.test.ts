@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
@@ -12,11 +13,12 @@ import { DebugLog, MessageBox } from '../services/web-view';
 import './userbill.module';
 import { UserbillPage } from './userbill.page';
 
-describe('UserbillPage endpoint choice', () => {
+describe('UserbillPage', () => {
   let api: {
     getPayPlat: ReturnType<typeof vi.fn>;
     sendPaymentToApi: ReturnType<typeof vi.fn>;
     sendOtherPaymentToApi: ReturnType<typeof vi.fn>;
+    approveSMTransaction: ReturnType<typeof vi.fn>;
   };
   let processor: ProcessorService;
 
@@ -26,6 +28,7 @@ describe('UserbillPage endpoint choice', () => {
       getPayPlat: vi.fn(() => of([{ id: '1', description: 'MoMo' }])),
       sendPaymentToApi: vi.fn(() => of(answer)),
       sendOtherPaymentToApi: vi.fn(() => of(answer)),
+      approveSMTransaction: vi.fn(),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -67,5 +70,35 @@ describe('UserbillPage endpoint choice', () => {
     expect(page.statusLine()).toBe(approvalForm ? '' : 'Paid');
     // The back end has the entries: they are never sent again.
     expect(processor.getPayment()).toEqual([]);
+  });
+
+  it('"Approve Payment" tapped twice sends one PIN; after a failure the form stays for another try', async () => {
+    const approval = new Subject<unknown>();
+    api.approveSMTransaction.mockReturnValue(approval);
+    const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };
+    api.sendPaymentToApi.mockReturnValue(of(held));
+    processor.addPayment(['companyData', { categoryID: 3, amount: '150.00', reference: 'R' }]);
+    const page = TestBed.runInInjectionContext(() => new UserbillPage());
+    page.platformChanged('2');
+    await page.makePayment();
+    expect(page.callBackSwaziMobile()).toEqual(held);
+
+    page.userOTP.set(' 12 ');
+    const taps = [page.emaliApprovals(), page.emaliApprovals()];
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
+    expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
+    approval.error(new HttpErrorResponse({ status: 0 }));
+    await Promise.all(taps);
+    expect(page.callBackSwaziMobile()).toEqual(held);
+    expect(page.statusCardShown()).toBe(false);
+
+    api.approveSMTransaction.mockReturnValue(of(null));
+    await page.emaliApprovals();
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(2);
+    expect(page.callBackSwaziMobile()).toBeUndefined();
+    expect(page.statusCardShown()).toBe(true);
+    expect(page.statusLine()).toBe('Approved');
   });
 });
