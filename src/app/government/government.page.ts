@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Dialogs } from '../services/dialogs.service';
 import { ProcessorService } from '../services/processor.service';
