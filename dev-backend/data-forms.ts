@@ -8,9 +8,9 @@ export interface GiveCategory {
 
 /** The categories that `bringChurchNgoAndIndividual.php` answers, in answer order. */
 export const GIVE_CATEGORIES: readonly GiveCategory[] = [
-  { id: '7', categoryName: 'Churches' },
-  { id: '8', categoryName: 'NGOs' },
-  { id: '9', categoryName: 'Individuals' },
+  { id: '4', categoryName: 'Churches' },
+  { id: '5', categoryName: 'NGOs' },
+  { id: '7', categoryName: 'Individuals' },
 ];
 
 export interface OfferingReason {
@@ -20,16 +20,16 @@ export interface OfferingReason {
 
 /** The reasons for giving that `bringOfferingCategories.php` answers, per category id. */
 export const OFFERING_REASONS: Readonly<Record<string, readonly OfferingReason[]>> = {
-  '7': [
+  '4': [
     { id: '31', offeringName: 'Tithe' },
     { id: '32', offeringName: 'Offering' },
     { id: '33', offeringName: 'Building Fund' },
   ],
-  '8': [
+  '5': [
     { id: '41', offeringName: 'Donation' },
     { id: '42', offeringName: 'Child Sponsorship' },
   ],
-  '9': [
+  '7': [
     { id: '51', offeringName: 'Gift' },
     { id: '52', offeringName: 'Funeral Contribution' },
   ],
@@ -56,14 +56,14 @@ export interface DynamicCompany {
 /** The companies of `getDynamicCategoryCompanies.php`, per category entry `id`. */
 export const DYNAMIC_COMPANIES: Readonly<Record<string, readonly DynamicCompany[]>> = {
   '11': [
-    { companies_id: '301', companyName: 'Lubombo Mutual Assurance' },
-    { companies_id: '302', companyName: 'Inkhundla Life & Funeral Cover' },
+    { companies_id: '701', companyName: 'Lubombo Mutual Assurance' },
+    { companies_id: '702', companyName: 'Inkhundla Life & Funeral Cover' },
   ],
   '12': [
-    { companies_id: '311', companyName: 'Ngwane Guarding Services' },
-    { companies_id: '312', companyName: 'Hhohho Alarm Response' },
+    { companies_id: '711', companyName: 'Ngwane Guarding Services' },
+    { companies_id: '712', companyName: 'Hhohho Alarm Response' },
   ],
-  '13': [{ companies_id: '321', companyName: 'Siteki Market Traders' }],
+  '13': [{ companies_id: '721', companyName: 'Siteki Market Traders' }],
 };
 
 export interface PrepaidCategory {
@@ -95,13 +95,13 @@ export interface PrepaidPackage {
 /** The packages of `bringPrepaidVendorProducts.php`, per "category/vendor". */
 export const PREPAID_PACKAGES: Readonly<Record<string, readonly PrepaidPackage[]>> = {
   '1/21': [
-    { id: '401', productName: 'Airtime E10' },
-    { id: '402', productName: 'Airtime E50' },
+    { id: '911', productName: 'Airtime E10' },
+    { id: '912', productName: 'Airtime E50' },
   ],
   '2/21': [
-    { id: '501', productName: 'Daily 100MB' },
-    { id: '502', productName: 'Weekly 1GB & 50 SMS' },
+    { id: '921', productName: 'Daily 100MB' },
+    { id: '922', productName: 'Weekly 1GB & 50 SMS' },
   ],
-  '2/22': [{ id: '511', productName: 'Monthly 5GB' }],
-  '3/22': [{ id: '601', productName: 'Prepaid Power Token' }],
+  '2/22': [{ id: '931', productName: 'Monthly 5GB' }],
+  '3/22': [{ id: '941', productName: 'Prepaid Power Token' }],
 };
