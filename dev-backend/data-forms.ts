@@ -1,16 +1,20 @@
 // Sample data of the Give, Other Payments and Prepaid forms' lists. Tests import these constants to
 // know what the stand-in back end answers.
+import { CATEGORY_CHURCHES, CATEGORY_INDIVIDUALS, CATEGORY_NGOS } from './data-payments.ts';
 
 export interface GiveCategory {
   id: string;
   categoryName: string;
 }
 
-/** The categories that `bringChurchNgoAndIndividual.php` answers, in answer order. */
+/**
+ * The categories that `bringChurchNgoAndIndividual.php` answers, in answer order; the companies of
+ * each, and who has enrolled which, are those of the payment scripts (data-payments.ts).
+ */
 export const GIVE_CATEGORIES: readonly GiveCategory[] = [
-  { id: '4', categoryName: 'Churches' },
-  { id: '5', categoryName: 'NGOs' },
-  { id: '7', categoryName: 'Individuals' },
+  { id: CATEGORY_CHURCHES, categoryName: 'Churches' },
+  { id: CATEGORY_NGOS, categoryName: 'NGOs' },
+  { id: CATEGORY_INDIVIDUALS, categoryName: 'Individuals' },
 ];
 
 export interface OfferingReason {
@@ -20,16 +24,16 @@ export interface OfferingReason {
 
 /** The reasons for giving that `bringOfferingCategories.php` answers, per category id. */
 export const OFFERING_REASONS: Readonly<Record<string, readonly OfferingReason[]>> = {
-  '4': [
+  [CATEGORY_CHURCHES]: [
     { id: '31', offeringName: 'Tithe' },
     { id: '32', offeringName: 'Offering' },
     { id: '33', offeringName: 'Building Fund' },
   ],
-  '5': [
+  [CATEGORY_NGOS]: [
     { id: '41', offeringName: 'Donation' },
     { id: '42', offeringName: 'Child Sponsorship' },
   ],
-  '7': [
+  [CATEGORY_INDIVIDUALS]: [
     { id: '51', offeringName: 'Gift' },
     { id: '52', offeringName: 'Funeral Contribution' },
   ],

@@ -57,9 +57,12 @@ test.describe('Give', () => {
     await expect(page.locator('ion-alert')).toContainText('Please fill in all required fields');
     await answerAlert(page, 'Ok');
 
+    // A double tap asks once.
     await typeInto(page, 'offerAmount', '-20');
-    await submit(page);
+    await topScreen(page).getByRole('button', { name: 'Submit' }).dblclick();
     await expect(page.locator('ion-alert')).toContainText('Warning');
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toContainText('Do you want to confirm this payment?');
     await answerAlert(page, 'Cancel');
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-OFFER');

@@ -39,7 +39,7 @@ test.describe('Government', () => {
     await openGovernment(page);
     await typeInto(page, 'head', 'Head 12');
     await typeInto(page, 'payerName', 'Thandeka Mamba');
-    await topScreen(page).getByPlaceholder('Payer Name').nth(1).fill('Somebody Else');
+    await topScreen(page).locator('ion-input[placeholder="Payer Name"] input').nth(1).fill('Somebody Else');
     await typeInto(page, 'idNumber', '9001015800123');
     await typeInto(page, 'eGovAmount', 'E75 permit');
     await typeInto(page, 'reference', 'Trading licence');

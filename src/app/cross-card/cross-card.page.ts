@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
-import { joinOptionValue, listOf, optionText } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { joinOptionValue } from '../services/option-value';
 import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
 import { prepaidDetails } from './prepaid-entry';
 
@@ -17,9 +16,8 @@ import { prepaidDetails } from './prepaid-entry';
 })
 export class CrossCardPage {
   private readonly api = inject(ApiService);
-  private readonly processor = inject(ProcessorService);
+  private readonly billForms = inject(BillForms);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(NavController);
 
   readonly products = signal<PrepaidCategoryRecord[]>([]);
   readonly vendors = signal<PrepaidVendorRecord[]>([]);
@@ -31,7 +29,7 @@ export class CrossCardPage {
   readonly amount = signal('');
   readonly reference = signal('');
 
-  readonly text = optionText;
+  readonly text = optionValue;
   readonly pair = joinOptionValue;
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
@@ -41,32 +39,32 @@ export class CrossCardPage {
   // A failed list load shows nothing; the select keeps the options it had.
   constructor() {
     this.api.getPrepaidProductCategories().subscribe({
-      next: (answer) => this.products.set(listOf(answer)),
+      next: (answer) => this.products.set(listAnswer(answer)),
       error: () => undefined,
     });
   }
 
   getCategoryNames(value: unknown): void {
-    this.productCategory.set(optionText(value));
+    this.productCategory.set(optionValue(value));
     this.api.getProductVendor().subscribe({
-      next: (answer) => this.vendors.set(listOf(answer)),
+      next: (answer) => this.vendors.set(listAnswer(answer)),
       error: () => undefined,
     });
   }
 
   getVendorPackages(value: unknown): void {
-    this.productVendor.set(optionText(value));
+    this.productVendor.set(optionValue(value));
     const pick = ++this.vendorPicks;
     this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
       next: (answer) => {
-        if (pick === this.vendorPicks) this.packages.set(listOf(answer));
+        if (pick === this.vendorPicks) this.packages.set(listAnswer(answer));
       },
       error: () => undefined,
     });
   }
 
   setPackage(value: unknown): void {
-    this.packageName.set(optionText(value));
+    this.packageName.set(optionValue(value));
   }
 
   async confirmPrepaid(): Promise<void> {
@@ -85,8 +83,7 @@ export class CrossCardPage {
         return;
       }
       if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      this.processor.addPayment(['companyData', prepaidDetails(form)]);
-      void this.nav.navigateForward(['userbill', ':organisations_id']);
+      await this.billForms.openCheckout(prepaidDetails(form));
     } finally {
       this.submitting = false;
     }

@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { Dialogs } from '../services/dialogs.service';
-import { ProcessorService } from '../services/processor.service';
+import { BillForms } from '../services/bill-forms';
 import { governmentDetails } from './government-entry';
 
 /** The Government form: a payment to a government body, typed in and paid through the checkout. */
@@ -13,9 +12,8 @@ import { governmentDetails } from './government-entry';
   standalone: false,
 })
 export class GovernmentPage {
-  private readonly processor = inject(ProcessorService);
+  private readonly billForms = inject(BillForms);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(NavController);
 
   readonly payerName = signal('');
   readonly idNumber = signal('');
@@ -25,7 +23,7 @@ export class GovernmentPage {
   private submitting = false;
 
   constructor() {
-    this.processor.clearPockets();
+    this.billForms.startPayment();
   }
 
   async submitPayment(): Promise<void> {
@@ -43,8 +41,7 @@ export class GovernmentPage {
         return;
       }
       if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      this.processor.addPayment(['companyData', governmentDetails(form)]);
-      void this.nav.navigateForward(['userbill', ':organisations_id']);
+      await this.billForms.openCheckout(governmentDetails(form));
     } finally {
       this.submitting = false;
     }

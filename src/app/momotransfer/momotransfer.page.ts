@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
-import { joinOptionValue, listOf, optionText, splitOptionValue } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
 import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
@@ -18,10 +17,9 @@ import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './oth
 })
 export class MomotransferPage {
   private readonly api = inject(ApiService);
-  private readonly processor = inject(ProcessorService);
+  private readonly billForms = inject(BillForms);
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
-  private readonly nav = inject(NavController);
 
   readonly generalItems = signal<DynamicCategoryRecord[]>([]);
   readonly generalCompany = signal<DynamicCompanyRecord[]>([]);
@@ -46,9 +44,9 @@ export class MomotransferPage {
   private submitting = false;
 
   constructor() {
-    this.processor.clearPockets();
+    this.billForms.startPayment();
     this.api.getGeneralItemsData().subscribe({
-      next: (answer) => this.generalItems.set(listOf(answer)),
+      next: (answer) => this.generalItems.set(listAnswer(answer)),
       error: () => this.messageBox.show('Connection error, please try again later'),
     });
   }
@@ -61,7 +59,7 @@ export class MomotransferPage {
   }
 
   getCategoryNames(value: unknown): void {
-    const chosen = optionText(value);
+    const chosen = optionValue(value);
     this.generalCategory.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.itemIdentity.set(head);
@@ -69,14 +67,14 @@ export class MomotransferPage {
     const pick = ++this.picks;
     this.api.getGeneralCategories(head, tail).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.generalCompany.set(listOf(answer));
+        if (pick === this.picks) this.generalCompany.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection error, please try again later'),
     });
   }
 
   generalNames(value: unknown): void {
-    const chosen = optionText(value);
+    const chosen = optionValue(value);
     this.generalIdentity.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.beneficiaryCompanyID.set(head);
@@ -99,8 +97,7 @@ export class MomotransferPage {
     this.submitting = true;
     try {
       if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      this.processor.addPayment(['companyData', otherPaymentDetails(form)]);
-      void this.nav.navigateForward(['userbill', ':organisations_id']);
+      await this.billForms.openCheckout(otherPaymentDetails(form));
     } finally {
       this.submitting = false;
     }

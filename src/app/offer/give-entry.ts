@@ -1,4 +1,4 @@
-import { optionText } from '../services/option-value';
+import { optionValue } from '../services/bill-forms';
 
 /** What the Give form read at the tap of Submit. */
 export interface GiveForm {
@@ -16,7 +16,7 @@ export interface GiveForm {
 
 /** An organisation's option label: its name with one blank before and one after. */
 export function organisationLabel(companyName: unknown): string {
-  return ` ${optionText(companyName)} `;
+  return ` ${optionValue(companyName)} `;
 }
 
 /** The details of the donation queued for the checkout; keys in the order the back end reads them. */

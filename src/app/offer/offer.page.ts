@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { listOf, optionText } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
 import { giveDetails, organisationLabel } from './give-entry';
@@ -23,10 +21,9 @@ const GIVE_CATEGORIES = 2;
 })
 export class OfferPage {
   private readonly api = inject(ApiService);
-  private readonly processor = inject(ProcessorService);
+  private readonly billForms = inject(BillForms);
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
-  private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
   readonly donate = signal<CompanyCategoryRecord[]>([]);
@@ -39,7 +36,7 @@ export class OfferPage {
   readonly amount = signal('');
   readonly reference = signal('');
 
-  readonly text = optionText;
+  readonly text = optionValue;
   readonly label = organisationLabel;
 
   /** Counts category picks: only the answers to the latest pick fill the lists. */
@@ -47,9 +44,9 @@ export class OfferPage {
   private submitting = false;
 
   constructor() {
-    this.processor.clearPockets();
+    this.billForms.startPayment();
     this.api.getCategoryName(this.userId(), GIVE_CATEGORIES).subscribe({
-      next: (answer) => this.donate.set(listOf(answer)),
+      next: (answer) => this.donate.set(listAnswer(answer)),
       error: (failure: unknown) =>
         this.messageBox.show('Connection error, please try again later ' + describeFailure(failure)),
     });
@@ -61,33 +58,33 @@ export class OfferPage {
   }
 
   getCategoryNames(value: unknown): void {
-    const category = optionText(value);
+    const category = optionValue(value);
     this.organizationName.set(category);
     const userId = this.userId();
     const pick = ++this.picks;
     this.api.getUserData(userId, category).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.organisation.set(listOf(answer));
+        if (pick === this.picks) this.organisation.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection Error, Please try again later.'),
     });
     this.api.getPaymentReason(userId, category).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.reason.set(listOf(answer));
+        if (pick === this.picks) this.reason.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection Error, Please try again later.'),
     });
   }
 
   addNew(): void {
-    void this.nav.navigateForward('paylocal');
+    void this.billForms.openRecipients();
   }
 
   async sendOffering(): Promise<void> {
     if (this.submitting) return;
     const organisation = this.companyIdentity();
     const chosen =
-      organisation === '' ? undefined : this.organisation().find((record) => optionText(record.id) === organisation);
+      organisation === '' ? undefined : this.organisation().find((record) => optionValue(record.id) === organisation);
     // Without a listed organisation there is no recipient: nothing to confirm.
     if (!chosen) return;
     const form = {
@@ -105,8 +102,7 @@ export class OfferPage {
         return;
       }
       if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      this.processor.addPayment(['companyData', giveDetails(form)]);
-      void this.nav.navigateForward(['userbill', ':organisations_id']);
+      await this.billForms.openCheckout(giveDetails(form));
     } finally {
       this.submitting = false;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { joinOptionValue, listOf, optionText, splitOptionValue } from './option-value';
+import { joinOptionValue, splitOptionValue } from './option-value';
 
 describe('splitOptionValue', () => {
   it.each([
@@ -13,23 +13,10 @@ describe('splitOptionValue', () => {
   ])('%j', (value, pieces) => {
     expect(splitOptionValue(value)).toEqual(pieces);
   });
-});
 
-describe('option values from records', () => {
-  it('writes ids of either kind as text and a missing value as nothing', () => {
-    expect([optionText(7), optionText('7'), optionText(undefined), optionText(null), optionText(0)]).toEqual([
-      '7',
-      '7',
-      '',
-      '',
-      '0',
-    ]);
-    expect(joinOptionValue(11, undefined)).toBe('11&');
+  it('reads back what joinOptionValue wrote, a missing value as an empty piece', () => {
     expect(splitOptionValue(joinOptionValue(302, 'A & B'))).toEqual({ head: '302', tail: 'A & B' });
-  });
-
-  it('takes only lists as option lists', () => {
-    expect(listOf([{ id: 1 }])).toEqual([{ id: 1 }]);
-    expect([listOf(null), listOf('text'), listOf({ id: 1 }), listOf(undefined)]).toEqual([[], [], [], []]);
+    expect(splitOptionValue(joinOptionValue(11, undefined))).toEqual({ head: '11', tail: '' });
+    expect(splitOptionValue(joinOptionValue(null, 6))).toEqual({ head: '', tail: '6' });
   });
 });
