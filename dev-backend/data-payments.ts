@@ -2,11 +2,12 @@
 // saved utility accounts, and the payment platforms. Tests import these to know what the back end holds.
 import { USER_A, USER_B, USER_E } from './data.ts';
 
-/** Company categories the payment scripts know: schools, utilities, churches and NGOs. */
+/** Company categories the payment scripts know: schools, utilities, churches, NGOs and individuals. */
 export const CATEGORY_SCHOOLS = '1';
 export const CATEGORY_UTILITIES = '3';
 export const CATEGORY_CHURCHES = '4';
 export const CATEGORY_NGOS = '5';
+export const CATEGORY_INDIVIDUALS = '7';
 
 export interface SampleCompany {
   id: string;
@@ -26,6 +27,8 @@ export const COMPANIES: readonly SampleCompany[] = [
   { id: '402', companyName: 'Siteki Community Church', categoryId: CATEGORY_CHURCHES },
   { id: '501', companyName: 'Hhohho Youth Care Trust', categoryId: CATEGORY_NGOS },
   { id: '502', companyName: 'Shiselweni Food Relief', categoryId: CATEGORY_NGOS },
+  { id: '601', companyName: 'Gogo Thoko Nhlabatsi', categoryId: CATEGORY_INDIVIDUALS },
+  { id: '602', companyName: 'Bongani Shongwe', categoryId: CATEGORY_INDIVIDUALS },
 ];
 
 /** The companies each user (by `organisations_id`) has enrolled, in enrolment order. */

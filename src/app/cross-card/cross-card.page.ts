@@ -1,9 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { joinOptionValue } from '../services/option-value';
+import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
+import { prepaidDetails } from './prepaid-entry';
+
+/** The Prepaid packages form: a vendor's package of a product category, paid through the checkout. */
 @Component({
   selector: 'app-cross-card',
   templateUrl: './cross-card.page.html',
   styleUrls: ['./cross-card.page.scss'],
   standalone: false,
 })
-export class CrossCardPage {}
+export class CrossCardPage {
+  private readonly api = inject(ApiService);
+  private readonly billForms = inject(BillForms);
+  private readonly dialogs = inject(Dialogs);
+
+  readonly products = signal<PrepaidCategoryRecord[]>([]);
+  readonly vendors = signal<PrepaidVendorRecord[]>([]);
+  readonly packages = signal<PrepaidPackageRecord[]>([]);
+
+  readonly productCategory = signal('');
+  readonly productVendor = signal('');
+  readonly packageName = signal('');
+  readonly amount = signal('');
+  readonly reference = signal('');
+
+  readonly text = optionValue;
+  readonly pair = joinOptionValue;
+
+  /** Counts vendor picks: only the answer to the latest one fills the packages. */
+  private vendorPicks = 0;
+  private submitting = false;
+
+  // A failed list load shows nothing; the select keeps the options it had.
+  constructor() {
+    this.api.getPrepaidProductCategories().subscribe({
+      next: (answer) => this.products.set(listAnswer(answer)),
+      error: () => undefined,
+    });
+  }
+
+  getCategoryNames(value: unknown): void {
+    this.productCategory.set(optionValue(value));
+    this.api.getProductVendor().subscribe({
+      next: (answer) => this.vendors.set(listAnswer(answer)),
+      error: () => undefined,
+    });
+  }
+
+  getVendorPackages(value: unknown): void {
+    this.productVendor.set(optionValue(value));
+    const pick = ++this.vendorPicks;
+    this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
+      next: (answer) => {
+        if (pick === this.vendorPicks) this.packages.set(listAnswer(answer));
+      },
+      error: () => undefined,
+    });
+  }
+
+  setPackage(value: unknown): void {
+    this.packageName.set(optionValue(value));
+  }
+
+  async confirmPrepaid(): Promise<void> {
+    if (this.submitting) return;
+    const form = {
+      packageValue: this.packageName(),
+      productCategory: this.productCategory(),
+      productVendor: this.productVendor(),
+      amount: this.amount(),
+      reference: this.reference(),
+    };
+    this.submitting = true;
+    try {
+      if (form.amount === '' || form.reference === '') {
+        await this.dialogs.alert('Warning', 'Please fill in all required fields');
+        return;
+      }
+      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
+      await this.billForms.openCheckout(prepaidDetails(form));
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { joinOptionValue, splitOptionValue } from '../services/option-value';
+import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
+import { MessageBox } from '../services/web-view';
+import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
+
+/** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
 @Component({
   selector: 'app-momotransfer',
   templateUrl: './momotransfer.page.html',
   styleUrls: ['./momotransfer.page.scss'],
   standalone: false,
 })
-export class MomotransferPage {}
+export class MomotransferPage {
+  private readonly api = inject(ApiService);
+  private readonly billForms = inject(BillForms);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+
+  readonly generalItems = signal<DynamicCategoryRecord[]>([]);
+  readonly generalCompany = signal<DynamicCompanyRecord[]>([]);
+
+  readonly generalCategory = signal('');
+  readonly generalIdentity = signal('');
+  readonly amount = signal('');
+  readonly reference = signal('');
+
+  readonly itemIdentity = signal<string | undefined>(undefined);
+  readonly companyCategoryID = signal<string | undefined>(undefined);
+  readonly beneficiaryCompanyID = signal<string | undefined>(undefined);
+  readonly beneficiaryCompanyName = signal<string | undefined>(undefined);
+
+  /** The control Submit marked red; undefined until the first Submit, null when all passed. */
+  readonly marked = signal<OtherPaymentField | null | undefined>(undefined);
+
+  readonly pair = joinOptionValue;
+
+  /** Counts category picks: only the answer to the latest pick fills the company list. */
+  private picks = 0;
+  private submitting = false;
+
+  constructor() {
+    this.billForms.startPayment();
+    this.api.getGeneralItemsData().subscribe({
+      next: (answer) => this.generalItems.set(listAnswer(answer)),
+      error: () => this.messageBox.show('Connection error, please try again later'),
+    });
+  }
+
+  /** The border colour of a control: black after a Submit, red on the one it stopped at. */
+  border(field: OtherPaymentField): string | null {
+    const marked = this.marked();
+    if (marked === undefined) return null;
+    return marked === field ? 'red' : 'black';
+  }
+
+  getCategoryNames(value: unknown): void {
+    const chosen = optionValue(value);
+    this.generalCategory.set(chosen);
+    const { head, tail = '' } = splitOptionValue(chosen);
+    this.itemIdentity.set(head);
+    this.companyCategoryID.set(tail);
+    const pick = ++this.picks;
+    this.api.getGeneralCategories(head, tail).subscribe({
+      next: (answer) => {
+        if (pick === this.picks) this.generalCompany.set(listAnswer(answer));
+      },
+      error: () => this.messageBox.show('Connection error, please try again later'),
+    });
+  }
+
+  generalNames(value: unknown): void {
+    const chosen = optionValue(value);
+    this.generalIdentity.set(chosen);
+    const { head, tail = '' } = splitOptionValue(chosen);
+    this.beneficiaryCompanyID.set(head);
+    this.beneficiaryCompanyName.set(tail);
+  }
+
+  async submitGeneral(): Promise<void> {
+    if (this.submitting) return;
+    const form = {
+      amount: this.amount(),
+      reference: this.reference(),
+      itemIdentity: this.itemIdentity(),
+      companyCategoryID: this.companyCategoryID(),
+      beneficiaryCompanyID: this.beneficiaryCompanyID(),
+      beneficiaryCompanyName: this.beneficiaryCompanyName(),
+    };
+    const missing = firstMissing(form);
+    this.marked.set(missing);
+    if (missing) return;
+    this.submitting = true;
+    try {
+      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
+      await this.billForms.openCheckout(otherPaymentDetails(form));
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

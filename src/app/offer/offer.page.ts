@@ -1,9 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
+import { MessageBox } from '../services/web-view';
+import { giveDetails, organisationLabel } from './give-entry';
+
+/** The category number the Give form asks its categories with. */
+const GIVE_CATEGORIES = 2;
+
+/** The Give form: a donation to a church, an NGO or an individual the user has enrolled. */
 @Component({
   selector: 'app-offer',
   templateUrl: './offer.page.html',
   styleUrls: ['./offer.page.scss'],
   standalone: false,
 })
-export class OfferPage {}
+export class OfferPage {
+  private readonly api = inject(ApiService);
+  private readonly billForms = inject(BillForms);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly donate = signal<CompanyCategoryRecord[]>([]);
+  readonly organisation = signal<CompanyRecord[]>([]);
+  readonly reason = signal<OfferingReasonRecord[]>([]);
+
+  readonly organizationName = signal('');
+  readonly companyIdentity = signal('');
+  readonly offerPaymentReason = signal('');
+  readonly amount = signal('');
+  readonly reference = signal('');
+
+  readonly text = optionValue;
+  readonly label = organisationLabel;
+
+  /** Counts category picks: only the answers to the latest pick fill the lists. */
+  private picks = 0;
+  private submitting = false;
+
+  constructor() {
+    this.billForms.startPayment();
+    this.api.getCategoryName(this.userId(), GIVE_CATEGORIES).subscribe({
+      next: (answer) => this.donate.set(listAnswer(answer)),
+      error: (failure: unknown) =>
+        this.messageBox.show('Connection error, please try again later ' + describeFailure(failure)),
+    });
+  }
+
+  /** The user's id as Home's tile put it in the address. */
+  private userId(): string {
+    return this.route.snapshot.paramMap.get('organisations_id') ?? '';
+  }
+
+  getCategoryNames(value: unknown): void {
+    const category = optionValue(value);
+    this.organizationName.set(category);
+    const userId = this.userId();
+    const pick = ++this.picks;
+    this.api.getUserData(userId, category).subscribe({
+      next: (answer) => {
+        if (pick === this.picks) this.organisation.set(listAnswer(answer));
+      },
+      error: () => this.messageBox.show('Connection Error, Please try again later.'),
+    });
+    this.api.getPaymentReason(userId, category).subscribe({
+      next: (answer) => {
+        if (pick === this.picks) this.reason.set(listAnswer(answer));
+      },
+      error: () => this.messageBox.show('Connection Error, Please try again later.'),
+    });
+  }
+
+  addNew(): void {
+    void this.billForms.openRecipients();
+  }
+
+  async sendOffering(): Promise<void> {
+    if (this.submitting) return;
+    const organisation = this.companyIdentity();
+    const chosen =
+      organisation === '' ? undefined : this.organisation().find((record) => optionValue(record.id) === organisation);
+    // Without a listed organisation there is no recipient: nothing to confirm.
+    if (!chosen) return;
+    const form = {
+      category: this.organizationName(),
+      organisation,
+      reason: this.offerPaymentReason(),
+      amount: this.amount(),
+      reference: this.reference(),
+      recipient: organisationLabel(chosen.companyName),
+    };
+    this.submitting = true;
+    try {
+      if (form.amount === '' || form.reference === '') {
+        await this.dialogs.alert('Warning', 'Please fill in all required fields');
+        return;
+      }
+      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
+      await this.billForms.openCheckout(giveDetails(form));
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, queryKeys, queryValues, topScreen, type Backend } from './fixtures';
+
+/** Picks an option of a select on the top screen by its label. */
+export async function pick(page: Page, selectId: string, label: string): Promise<void> {
+  await topScreen(page).locator(`ion-select[id="${selectId}"]`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.locator('ion-radio', { hasText: label }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The labels a select on the top screen offers, in order (read from its options). */
+export async function optionsOf(page: Page, selectId: string): Promise<string[]> {
+  return (await topScreen(page).locator(`ion-select[id="${selectId}"] ion-select-option`).allTextContents()).map(
+    (text) => text.trim(),
+  );
+}
+
+/** Taps a button of the open alert dialog. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Collects the web view's message boxes, closing each. */
+export function messageBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+/** Opens a screen that nothing in the app links to, by its address, keeping the session in memory. */
+export async function openByRoute(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+/** Chooses a platform at the checkout and taps "Pay". */
+export async function payAtCheckout(page: Page, platform: string): Promise<void> {
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
+  await pick(page, 'organizationPlatformName', platform);
+  await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
+/** The decoded `mobilePaymentString` of the one payment sent to a script, once it has come. */
+export async function sentPayment(backend: Backend, script: string): Promise<unknown> {
+  await expect.poll(async () => (await backend.requests(script)).length).toBe(1);
+  const [request] = await backend.requests(script);
+  expect(queryKeys(request.query)).toEqual(['mobilePaymentString']);
+  return JSON.parse(queryValues(request.query, 'mobilePaymentString')[0]);
+}

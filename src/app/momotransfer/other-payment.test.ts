@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+
+import { firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
+
+const complete: OtherPaymentForm = {
+  amount: '250.00',
+  reference: 'Policy 88123',
+  itemIdentity: '11',
+  companyCategoryID: '6',
+  beneficiaryCompanyID: '302',
+  beneficiaryCompanyName: 'Inkhundla Life & Funeral Cover',
+};
+
+describe('firstMissing', () => {
+  it.each<[string, Partial<OtherPaymentForm>, ReturnType<typeof firstMissing>]>([
+    [
+      'everything empty',
+      { amount: '', reference: '', beneficiaryCompanyID: undefined, companyCategoryID: undefined },
+      'generalAmount',
+    ],
+    [
+      'amount filled, the rest empty',
+      { reference: '', beneficiaryCompanyID: undefined, companyCategoryID: undefined },
+      'generalRef',
+    ],
+    ['no company picked', { beneficiaryCompanyID: undefined }, 'generalIdentity'],
+    ['a company without id', { beneficiaryCompanyID: '' }, 'generalIdentity'],
+    ['a category without company category', { companyCategoryID: '' }, 'generalCategory'],
+    ['no category picked', { itemIdentity: undefined, companyCategoryID: undefined }, 'generalCategory'],
+    ['an amount of 0 and a blank reference', { amount: '0', reference: ' ' }, null],
+    ['a negative amount', { amount: '-5' }, null],
+  ])('%s', (_case, change, field) => {
+    expect(firstMissing({ ...complete, ...change })).toBe(field);
+  });
+});
+
+describe('otherPaymentDetails', () => {
+  it('names the company twice, whole, and carries category "6", in wire order', () => {
+    expect(JSON.stringify(otherPaymentDetails(complete))).toBe(
+      '{"companyCategory_id":"6","companyCategoryCategories_id":"11","amount":"250.00","company_id":"302",' +
+        '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
+        '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
+    );
+  });
+});
