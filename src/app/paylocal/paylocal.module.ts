@@ -1,8 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
 import { PaylocalPage } from './paylocal.page';
+
+addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
 
 @NgModule({
   declarations: [PaylocalPage],
@@ -11,9 +34,21 @@ import { PaylocalPage } from './paylocal.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonTitle,
+    IonMenuButton,
+    IonBadge,
     IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
   ],
 })
 export class PaylocalPageModule {}
