@@ -17,6 +17,18 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import from the component's own entry (e.g. '@ionic/angular/ion-button', '@ionic/angular/alert-controller'): the root entry pulls every screen's components into the first download. scripts/ionic-imports.mjs rewrites them.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,10 +1,7 @@
 import { Component, QueryList, ViewChildren, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
-import { albums, globe, home, informationCircle, notifications, personAdd, settings, star, time } from 'ionicons/icons';
-
-import { contact, contacts } from './legacy-icons';
 import { ApiService } from './services/api.service';
 import { PhoneBridge } from './services/phone-bridge.service';
 import { ProcessorService } from './services/processor.service';
@@ -48,19 +45,7 @@ export class AppComponent {
   userData: unknown;
 
   constructor() {
-    addIcons({
-      contact,
-      contacts,
-      home,
-      'person-add': personAdd,
-      time,
-      star,
-      settings,
-      notifications,
-      globe,
-      'information-circle': informationCircle,
-      albums,
-    });
+    void import('./menu-icons').then((icons) => addIcons(icons.menuIcons));
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
     });

@@ -1,8 +1,25 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cash, list, locate, logoBuffer, power, school } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
 
+import { paper } from '../legacy-icons';
 import { HomePage } from './home.page';
+
+registerSwiper();
+addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power });
 
 @NgModule({
   declarations: [HomePage],
@@ -11,9 +28,16 @@ import { HomePage } from './home.page';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    IonMenuButton,
+    IonBadge,
     IonTitle,
+    IonIcon,
     IonContent,
+    IonCard,
+    IonItem,
+    IonLabel,
   ],
+  // The picture slider is Swiper's web component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,4 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { PhoneBridge } from '../services/phone-bridge.service';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { AppUserRecord, ServerId } from '../services/records';
+import { UserRefreshService } from '../services/user-refresh.service';
+import { MessageBox } from '../services/web-view';
+import { showsBadge, userIdOf } from './home-view';
+
+interface Tile {
+  icon: string;
+  label: [string, string];
+  open: (id: string) => void;
+}
 
 @Component({
   selector: 'app-home',
@@ -6,4 +20,68 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly processor = inject(ProcessorService);
+  private readonly nav = inject(NavController);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly messageBox = inject(MessageBox);
+  private readonly userRefresh = inject(UserRefreshService);
+
+  /** The record this Home shows, read once when it is created. */
+  readonly user?: AppUserRecord;
+  readonly notification?: ServerId;
+  /** The user's id, when the record has one; without it Home offers nothing user-specific. */
+  readonly userId?: string;
+  readonly showBadge: boolean;
+
+  readonly tiles: Tile[] = [
+    { icon: 'locate', label: ['Local', 'Payments'], open: (id) => this.forward(['locally', id]) },
+    { icon: 'paper', label: ['Pay 2', 'Company'], open: (id) => this.forward(['momotransfer', id]) },
+    { icon: 'list', label: ['Loans', ''], open: () => this.saccoTransactions() },
+    { icon: 'school', label: ['School', 'Fees'], open: (id) => this.forward(['schoolbill', id]) },
+    { icon: 'cash', label: ['Give', ''], open: (id) => this.forward(['offer', id]) },
+    { icon: 'logo-buffer', label: ['Utility', 'Bills'], open: (id) => this.forward(['utilitybill', id]) },
+  ];
+  readonly tileRows = [this.tiles.slice(0, 3), this.tiles.slice(3)];
+
+  private loggingOut = false;
+
+  constructor() {
+    const users = this.processor.getLoggedUser();
+    if (users.length > 0) {
+      this.user = userRecordOf(users, 'first');
+      this.notification = userRecordOf(users, 'last')?.unreadNumber;
+    }
+    const id = userIdOf(this.user);
+    this.userId = id === undefined ? undefined : String(id);
+    this.showBadge = this.userId !== undefined && showsBadge(this.notification);
+  }
+
+  ionViewWillEnter(): void {
+    this.processor.checkActivity();
+  }
+
+  ionViewWillLeave(): void {
+    if (this.loggingOut || this.userId === undefined) return;
+    this.refreshUserData();
+  }
+
+  refreshUserData(): void {
+    this.userRefresh.refreshUserData(this.user?.organisations_id);
+  }
+
+  saccoTransactions(): void {
+    this.forward(['sacco']);
+  }
+
+  logout(): void {
+    this.bridge.onBackButtonWithPriority(999990, () => this.messageBox.show('back pressed'));
+    this.loggingOut = true;
+    this.processor.userLogoutSession();
+    void this.nav.navigateRoot('login');
+  }
+
+  private forward(commands: string[]): void {
+    void this.nav.navigateForward(commands);
+  }
+}

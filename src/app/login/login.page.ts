@@ -1,4 +1,21 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
+
+import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
+import { Dialogs } from '../services/dialogs.service';
+import { PhoneBridge } from '../services/phone-bridge.service';
+import { ProcessorService } from '../services/processor.service';
+import type { AppUserRecord } from '../services/records';
+import { MessageBox } from '../services/web-view';
+import { homeAfterLogin, refusesLogin } from './login-rules';
+
+/** An answer of the login script that is an object: a user record or a refusal. */
+function isRecord(answer: unknown): answer is AppUserRecord {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer);
+}
 
 @Component({
   selector: 'app-login',
@@ -6,4 +23,95 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements AfterViewInit {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+  private readonly bridge = inject(PhoneBridge);
+  readonly authService = inject(AuthenticationService);
+
+  /** One "Login" button per entry. */
+  readonly navigate = [{ title: 'Login' }];
+
+  readonly userName = signal('');
+  readonly userPassword = signal('');
+
+  loginResp?: AppUserRecord;
+  backButtonSubscription?: Subscription;
+  subscription?: Subscription;
+
+  private readonly userNameInput = viewChild<IonInput>('userNameInput');
+  private loggingIn = false;
+  private logoutsSeen = this.processor.logouts;
+
+  ngAfterViewInit(): void {
+    this.backButtonSubscription = this.bridge.onBackButton(() => this.bridge.exitApp());
+    void this.userNameInput()?.setFocus();
+  }
+
+  ionViewWillEnter(): void {
+    // After a logout this screen starts afresh: nothing typed before the logout comes back.
+    if (this.logoutsSeen !== this.processor.logouts) {
+      this.logoutsSeen = this.processor.logouts;
+      this.userName.set('');
+      this.userPassword.set('');
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.subscription = this.bridge.onBackButton(() => this.bridge.exitApp());
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  async login(): Promise<void> {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
+    const password = this.userPassword();
+    const userName = this.userName();
+    const overlay = this.dialogs.loading('Loading...');
+    await overlay.shown;
+    if (refusesLogin(userName, password)) {
+      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
+      await overlay.dismiss();
+      this.loggingIn = false;
+      return;
+    }
+    this.api.userLogin(userName, password).subscribe({
+      next: (answer) => void this.loginAnswered(answer, overlay.dismiss),
+      error: () => void this.loginFailed(overlay.dismiss),
+    });
+  }
+
+  private async loginAnswered(answer: unknown, dismiss: () => Promise<void>): Promise<void> {
+    if (!isRecord(answer)) {
+      // Not a record nor a refusal: treated like a failed request, and nothing is stored.
+      await this.loginFailed(dismiss);
+      return;
+    }
+    this.processor.userLogin(answer);
+    this.loginResp = answer;
+    if (answer.response !== 'error') {
+      void this.nav.navigateForward(homeAfterLogin);
+      this.processor.startSession();
+    } else {
+      this.messageBox.show(String(answer.description ?? ''));
+    }
+    await dismiss();
+    this.loggingIn = false;
+  }
+
+  private async loginFailed(dismiss: () => Promise<void>): Promise<void> {
+    await dismiss();
+    this.loggingIn = false;
+    await this.connectionError();
+  }
+
+  async connectionError(): Promise<void> {
+    await this.dialogs.alert('Warning ', 'Please make sure you have an internet connnection and try again.');
+  }
+}

@@ -40,6 +40,9 @@ export class ProcessorService {
   /** Changes on every login and logout, so a reload sent before either stores nothing. */
   private sessionEpoch = 0;
 
+  /** How many logouts this run has seen; a Login screen shown after one starts with empty fields. */
+  logouts = 0;
+
   constructor(private readonly debugLog: DebugLog) {}
 
   /** Keeps a login's answer as the user record and starts a new session. */
@@ -69,6 +72,7 @@ export class ProcessorService {
 
   userLogoutSession(): void {
     this.sessionEpoch++;
+    this.logouts++;
     this.loggedUser = [];
   }
 

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { USER_A, USER_B, USER_C, USER_D, USER_E } from '../dev-backend/data';
+import { expect, loginAs, noAnswer, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
+
+/** Collects the web view's message boxes, closing each. */
+function messageBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+async function tapLogin(page: Page, userName: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+  await typeInto(page, 'userName', userName);
+  await typeInto(page, 'userPassword', password);
+  await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The login requests after the start-up one. */
+async function loginRequests(backend: Backend): Promise<string[]> {
+  return (await backend.requests('login.php')).map((r) => r.query).filter((q) => q !== '');
+}
+
+test.describe('login', () => {
+  test('sends the name and password as typed and opens Home above Login', async ({ page, backend }) => {
+    await tapLogin(page, USER_B.username, USER_B.password);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await loginRequests(backend)).toEqual(['username=Lindiwe%20%26%20Co&password=Pass+word@1']);
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/home/:userdata, { replaceUrl: true }');
+    await expect(topScreen(page).locator('.welcome')).toHaveText('Welcome Lindiwe Nxumalo');
+    await expect(stackScreens(page)).toHaveCount(2);
+    await expect(stackScreens(page).first()).toHaveJSProperty('tagName', 'APP-LOGIN');
+  });
+
+  for (const [what, name, password] of [
+    ['an empty name', '', 'secret'],
+    ['an empty password', USER_A.username, ''],
+    ['the name "null"', 'null', 'secret'],
+  ]) {
+    test(`refuses ${what} without sending anything`, async ({ page, backend }) => {
+      await tapLogin(page, name, password);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Error');
+      await expect(alert).toContainText('Invalid User details, Please try again.');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await loginRequests(backend)).toEqual([]);
+    });
+  }
+
+  for (const user of [USER_C, USER_D]) {
+    test(`sends the name "${user.username}", which only looks like "null"`, async ({ page, backend }) => {
+      await tapLogin(page, user.username, user.password);
+      await expect(page.locator('app-home')).toBeVisible();
+      expect(await loginRequests(backend)).toHaveLength(1);
+    });
+  }
+
+  test('a refused login shows its description and stays on Login', async ({ page, backend }) => {
+    const boxes = messageBoxes(page);
+    await tapLogin(page, USER_A.username, 'wrong password');
+    await expect.poll(() => boxes).toEqual(['Invalid username or password']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(stackScreens(page)).toHaveCount(1);
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(await loginRequests(backend)).toHaveLength(1);
+  });
+
+  for (const mode of ['500', 'html', 'no answer'] as const) {
+    test(`a failed request (${mode}) shows the connection alert and nothing of the request`, async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/');
+      await expect(page.locator('app-login')).toBeVisible();
+      if (mode === 'no answer') await noAnswer(page, 'login.php');
+      else await backend.fail('login.php', mode);
+      await typeInto(page, 'userName', USER_A.username);
+      await typeInto(page, 'userPassword', USER_A.password);
+      await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Warning');
+      await expect(alert).toContainText('Please make sure you have an internet connnection and try again.');
+      await expect(alert).not.toContainText('login.php');
+      await expect(alert).not.toContainText(USER_A.password);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-login')).toBeVisible();
+    });
+  }
+});
+
+test.describe('home', () => {
+  const tiles: [label: string, address: string][] = [
+    ['Local Payments', '/locally/1207'],
+    ['Pay 2 Company', '/momotransfer/1207'],
+    ['Loans', '/sacco'],
+    ['School Fees', '/schoolbill/1207'],
+    ['Give', '/offer/1207'],
+    ['Utility Bills', '/utilitybill/1207'],
+  ];
+
+  for (const [label, address] of tiles) {
+    test(`the ${label} tile opens ${address} and reloads the user record once`, async ({ page, backend }) => {
+      await loginAs(page, USER_A);
+      const [first, second] = label.split(' ');
+      const tile = topScreen(page)
+        .locator('.tile-item', { hasText: first })
+        .filter({ hasText: second ?? '' });
+      await tile.click();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect.poll(async () => (await backend.requests('getMobileAppLogonDetails.php')).length).toBe(1);
+      const [reload] = await backend.requests('getMobileAppLogonDetails.php');
+      expect(reload.query).toBe('logonAppUserID=1207');
+    });
+  }
+
+  const badges: [what: string, user: typeof USER_A, badge: string | null][] = [
+    ['3', USER_A, '3'],
+    ['"3"', USER_C, '3'],
+    ['0', USER_E, null],
+    ['"0"', USER_B, null],
+    ['absent', USER_D, null],
+  ];
+  for (const [what, user, badge] of badges) {
+    test(`an unread count of ${what} shows ${badge === null ? 'no badge' : `the badge ${badge}`}`, async ({ page }) => {
+      await loginAs(page, user);
+      const shown = topScreen(page).locator('ion-badge');
+      if (badge === null) await expect(shown).toHaveCount(0);
+      else await expect(shown).toHaveText(badge);
+    });
+  }
+
+  test('logout leaves one Login screen with empty fields and no reload', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    await topScreen(page).locator('ion-icon[name="power"]').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(stackScreens(page)).toHaveCount(1);
+    await expect(topScreen(page).locator('#userName input')).toHaveValue('');
+    await expect(topScreen(page).locator('#userPassword input')).toHaveValue('');
+    expect(await backend.requests('getMobileAppLogonDetails.php')).toEqual([]);
+  });
+
+  test('after two logouts the back button shows "back pressed" once per press', async ({ page }) => {
+    const boxes = messageBoxes(page);
+    for (let i = 0; i < 2; i++) {
+      if (i === 0) await loginAs(page, USER_A);
+      else {
+        await typeInto(page, 'userName', USER_A.username);
+        await typeInto(page, 'userPassword', USER_A.password);
+        await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+        await expect(page.locator('app-home')).toBeVisible();
+      }
+      await topScreen(page).locator('ion-icon[name="power"]').click();
+      await expect(stackScreens(page)).toHaveCount(1);
+    }
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect.poll(() => boxes).toEqual(['back pressed']);
+  });
+
+  test('Home from the menu before any login shows a hint and no tiles', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/home/:organisations_id');
+    await expect(topScreen(page).locator('.login-hint')).toBeVisible();
+    await expect(topScreen(page).locator('.tile-item')).toHaveCount(0);
+    await expect(topScreen(page).locator('ion-badge')).toHaveCount(0);
+    expect(errors).toEqual([]);
+    expect((await backend.log()).some((r) => r.query.includes('undefined'))).toBe(false);
+  });
+});
