@@ -1,3 +1,4 @@
 // The area files of the stand-in back end; each exports `handlers: Area` (see registry.ts).
 // One line per area:
 export { handlers as session } from './session.ts';
+export { handlers as payments } from './payments.ts';

@@ -1,9 +1,274 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, computed, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { LoadingController, NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
+import { environment } from '../../environments/environment';
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { UserRefreshService } from '../services/user-refresh.service';
+import { DebugLog, MessageBox } from '../services/web-view';
+import {
+  ResultTable,
+  checkedPaymentAddress,
+  paymentPlatformEntry,
+  paymentSubmissionText,
+  resultView,
+  sendsToOtherCompanies,
+  shownText,
+  summaryDetails,
+  totalWithCharge,
+  valueState,
+} from './payment-submission';
+
+const HOME_ADDRESS = '/home/:organisations_id';
+const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
+
+/** Payment pages of the stand-in back end are allowed in development builds only. */
+function standInOrigin(): string | undefined {
+  if (!environment.allowStandInPaymentPages) return undefined;
+  return environment.apiOrigin || window.location.origin;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The checkout "Payment Details": every bill and company payment ends here. */
 @Component({
   selector: 'app-userbill',
   templateUrl: './userbill.page.html',
   styleUrls: ['./userbill.page.scss'],
   standalone: false,
 })
-export class UserbillPage {}
+export class UserbillPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly refresh = inject(UserRefreshService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly loadings = inject(LoadingController);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+  private readonly nav = inject(NavController);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  // The summary, as the user record and the pocket stood when the checkout opened.
+  readonly available: unknown;
+  readonly monthlyAvailableLimit: unknown;
+  readonly beneficiary: Record<string, unknown> | undefined;
+  readonly companyCategory: unknown;
+  readonly summary: {
+    showAvailable: boolean;
+    showMonthly: boolean;
+    overDaily: boolean;
+    overMonthly: boolean;
+    recipient?: string;
+    reference?: string;
+    /** The amount line's text: the amount and one blank. */
+    beneficiaryAmount?: string;
+  };
+
+  readonly bank = signal<PaymentPlatformRecord[]>([]);
+  readonly organizationPlatformName = signal('');
+  readonly totalCartBalance = signal('');
+
+  // Blocks of the screen.
+  readonly contentShown = signal(true);
+  readonly statusCardShown = signal(false);
+  readonly frameShown = signal(false);
+  readonly titleShown = signal(true);
+  readonly homeShown = signal(false);
+  readonly frameAddress = signal<SafeResourceUrl | null>(null);
+
+  // The payment answer, the status line and the answer held for the e-Mali approval.
+  readonly res = signal<PaymentResult | undefined>(undefined);
+  readonly apiMessage = signal<unknown>(undefined);
+  readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
+  readonly userOTP = signal('');
+  readonly statusLine = computed(() => shownText(this.apiMessage()));
+
+  // The approval form's values, as the held answer gave them.
+  readonly userAmount = computed(() => shownText(this.callBackSwaziMobile()?.amount) + ' ');
+  readonly userContact = computed(() => shownText(this.callBackSwaziMobile()?.cellNumber));
+  readonly userTnxNum = computed(() => shownText(this.callBackSwaziMobile()?.transactionNumber));
+
+  /** Labels with the blanks they carry (a template would fold them). */
+  readonly texts = {
+    recipient: 'Recipient  :',
+    reference: 'Reference :',
+    amount: 'Amount : E',
+    approval: 'Approval  ',
+  } as const;
+
+  private paying = false;
+  private approving = false;
+
+  constructor() {
+    const user = userRecordOf(this.processor.getLoggedUser(), 'last');
+    // Without a logged-in user there is no record to reload.
+    if (user) this.refresh.refreshUserData(user.organisations_id);
+    this.available = user?.available;
+    this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
+
+    this.api.getPayPlat().subscribe({
+      next: (platforms) => this.bank.set(Array.isArray(platforms) ? platforms : []),
+      error: () => this.messageBox.show('Connection error, please try again later'),
+    });
+
+    const details = summaryDetails(this.processor.getPayment());
+    const beneficiary = isObject(details) ? details : undefined;
+    this.beneficiary = beneficiary;
+    this.companyCategory = beneficiary?.['categoryID'];
+    const amount = Number(beneficiary?.['amount']);
+    const shownUnlessEmpty = (value: unknown) => (valueState(value) === 'empty' ? undefined : shownText(value));
+    const amountText = shownUnlessEmpty(beneficiary?.['amount']);
+    this.summary = {
+      showAvailable: valueState(this.available) !== 'empty',
+      showMonthly: valueState(this.monthlyAvailableLimit) !== 'empty',
+      overDaily: amount > Number(this.available),
+      overMonthly: amount > Number(this.monthlyAvailableLimit),
+      recipient: shownUnlessEmpty(beneficiary?.['beneficiaryOrganisationName']),
+      reference: shownUnlessEmpty(beneficiary?.['reference']),
+      beneficiaryAmount: amountText === undefined ? undefined : amountText + ' ',
+    };
+  }
+
+  platformOption(platform: PaymentPlatformRecord): { value: string; label: string } {
+    return { value: shownText(platform.id), label: shownText(platform.description) + ' ' };
+  }
+
+  /** A platform was chosen: the hidden total takes the platform's charge. */
+  platformChanged(value: unknown): void {
+    const platform = shownText(value);
+    this.organizationPlatformName.set(platform);
+    const amountText = this.summary.beneficiaryAmount;
+    if (amountText === undefined || this.summary.reference === undefined) return;
+    const total = totalWithCharge(amountText, platform);
+    if (total !== undefined) this.totalCartBalance.set(String(total));
+  }
+
+  async makePayment(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.pay();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async pay(): Promise<void> {
+    const platform = this.organizationPlatformName();
+    if (platform === '') {
+      await this.dialogs.alert('Warning', 'Please select a payment platform from the drop down.');
+      return;
+    }
+    this.processor.addPayment(paymentPlatformEntry(platform));
+    const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
+
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
+    const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
+    try {
+      const answer = await firstAnswer(request);
+      if (!isObject(answer)) {
+        // An answer that cannot be read is handled like a body that is no JSON at all.
+        throw new HttpErrorResponse({ status: 200 });
+      }
+      // The back end has these entries now: never send them again.
+      this.processor.clearPockets();
+      this.showResult(answer as PaymentResult, table);
+      await loading.dismiss();
+    } catch (failure) {
+      const description = describeFailure(failure);
+      this.messageBox.show(description);
+      await loading.dismiss();
+      void this.loadings
+        .create({ message: description, duration: 9000, translucent: false })
+        .then((overlay) => overlay.present());
+    }
+  }
+
+  private showResult(answer: PaymentResult, table: ResultTable): void {
+    const view = resultView(answer, table);
+    this.res.set(answer);
+    this.contentShown.set(false);
+    this.frameShown.set(false);
+    if (view.approvalForm) this.callBackSwaziMobile.set(answer);
+    this.apiMessage.set(view.statusText);
+    this.statusCardShown.set(view.statusCard);
+    if (!view.paymentPage) {
+      if (view.rows[1] === 'C2') this.frameAddress.set(null);
+      return;
+    }
+    const address = checkedPaymentAddress(answer.paymentUrl, standInOrigin());
+    if (address === undefined) {
+      this.debugLog.write('Payment page refused: not an https address.');
+      this.apiMessage.set(PAYMENT_PAGE_REFUSED);
+      this.statusCardShown.set(true);
+      return;
+    }
+    // The address passed the check above; only then may the frame load it.
+    this.frameAddress.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+    this.frameShown.set(true);
+    this.titleShown.set(false);
+    this.homeShown.set(true);
+  }
+
+  /** "Approve Payment": forwards the one-time PIN of an e-Mali payment. */
+  async emaliApprovals(): Promise<void> {
+    if (this.approving) return;
+    this.approving = true;
+    try {
+      await this.approve();
+    } finally {
+      this.approving = false;
+    }
+  }
+
+  private async approve(): Promise<void> {
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    const pin = this.userOTP();
+    const amount = this.userAmount();
+    const contact = this.userContact();
+    const transactionNumber = this.userTnxNum();
+    if (pin === '') {
+      await loading.dismiss();
+      this.messageBox.show('Please enter a valid PIN');
+      return;
+    }
+    try {
+      await firstAnswer(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
+      this.statusCardShown.set(true);
+      this.contentShown.set(false);
+      this.frameShown.set(false);
+      this.callBackSwaziMobile.set(undefined);
+      this.apiMessage.set(this.res()?.cartApproval);
+    } catch (failure) {
+      this.debugLog.write(`e-Mali approval failed ${describeFailure(failure)}`);
+    }
+    await loading.dismiss();
+  }
+
+  /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
+  donePaying(): void {
+    void this.nav.navigateRoot(HOME_ADDRESS);
+    this.frameAddress.set(null);
+    this.frameShown.set(false);
+    this.statusCardShown.set(false);
+    this.processor.clearPockets();
+  }
+}
+
+/** The one answer of a request, or its failure. */
+function firstAnswer<T>(request: Observable<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    request.subscribe({ next: resolve, error: reject });
+  });
+}

@@ -1,9 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+import { ApiService } from '../services/api.service';
+import { BillForms, CompanyDetails, listAnswer, optionValue } from '../services/bill-forms';
+import { describeFailure } from '../services/failure';
+import type { CompanyRecord, FavouriteRecord } from '../services/records';
+import { DebugLog, MessageBox } from '../services/web-view';
+
+/** The category of utility companies. */
+const UTILITIES = 3;
+
+/** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */
 @Component({
   selector: 'app-utilitybill',
   templateUrl: './utilitybill.page.html',
   styleUrls: ['./utilitybill.page.scss'],
   standalone: false,
 })
-export class UtilitybillPage {}
+export class UtilitybillPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly billForms = inject(BillForms);
+  private readonly route = inject(ActivatedRoute);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+
+  readonly utility = signal<CompanyRecord[]>([]);
+  readonly favorites = signal<FavouriteRecord[]>([]);
+
+  readonly utilityOrg = signal('');
+  readonly selectedOpt = signal('');
+  readonly utilityFavAccNumber = signal('');
+  readonly spanAccountNumberFav = signal('');
+  readonly defineOnceOwnerPyment = signal('');
+  readonly defineOnceAccNumPyment = signal('');
+  readonly utilityAmount = signal('');
+  readonly utilityRef = signal('');
+
+  constructor() {
+    this.billForms.startPayment();
+  }
+
+  /** The user's id, as the Home tile put it into the address. */
+  private get userId(): string | null {
+    return this.route.snapshot.paramMap.get('organisations_id');
+  }
+
+  ngOnInit(): void {
+    this.api.getUserData(this.userId, UTILITIES).subscribe({
+      next: (companies) => this.utility.set(listAnswer<CompanyRecord>(companies)),
+      error: () => this.messageBox.show('Connection error, try again later '),
+    });
+  }
+
+  optionValue = optionValue;
+
+  /** The label of a utility's option: its name with one blank each side. */
+  utilityLabel(company: CompanyRecord): string {
+    return ` ${company.companyName ?? ''} `;
+  }
+
+  /**
+   * Another utility was chosen. A favourite belongs to one utility, so the chosen one is dropped,
+   * and while the favourites are shown they are loaded again for the utility now chosen.
+   */
+  utilityChanged(value: unknown): void {
+    this.utilityOrg.set(optionValue(value));
+    this.utilityFavAccNumber.set('');
+    this.spanAccountNumberFav.set('');
+    if (this.selectedOpt() === '2') this.loadFavourites();
+  }
+
+  selectOption(value: unknown): void {
+    this.selectedOpt.set(optionValue(value));
+    if (this.selectedOpt() === '2') this.loadFavourites();
+  }
+
+  private loadFavourites(): void {
+    const companyId = this.utilityOrg();
+    this.api.getMyFavourites(this.userId, companyId).subscribe({
+      next: (favourites) => {
+        // An answer for a utility that is no longer chosen would offer another utility's accounts.
+        if (companyId !== this.utilityOrg()) return;
+        this.favorites.set(listAnswer<FavouriteRecord>(favourites));
+      },
+      error: (failure: unknown) => this.debugLog.write(`Favourites could not be loaded ${describeFailure(failure)}`),
+    });
+  }
+
+  /** A tap on the favourites select copies its value as it stands. */
+  onChange(): void {
+    this.spanAccountNumberFav.set(this.utilityFavAccNumber());
+  }
+
+  /** A favourite was chosen. */
+  setFilteredItems(value: unknown): void {
+    this.utilityFavAccNumber.set(optionValue(value));
+    this.spanAccountNumberFav.set(this.utilityFavAccNumber());
+  }
+
+  async payUtilityBill(): Promise<void> {
+    const organisation = this.utilityOrg();
+    if (organisation === '') return;
+    const details: CompanyDetails = { organisation, categoryID: UTILITIES };
+    const option = this.selectedOpt();
+    if (option === '1') {
+      details['utilityAccountName'] = this.defineOnceOwnerPyment();
+      details['utilityAccountNumber'] = this.defineOnceAccNumPyment();
+    } else if (option === '2') {
+      details['utilityAccountName'] = 'saved';
+      details['utilityAccountNumber'] = this.spanAccountNumberFav();
+    }
+    details['amount'] = this.utilityAmount();
+    details['reference'] = this.utilityRef();
+    const company = this.utility().find((c) => optionValue(c.id) === organisation);
+    details['beneficiaryOrganisationName'] = company ? this.utilityLabel(company) : '';
+    await this.billForms.openCheckout(details);
+  }
+
+  addNew(): void {
+    void this.billForms.openRecipients();
+  }
+}

@@ -1,0 +1,219 @@
+import type { PaymentResult } from '../services/records';
+import {
+  FirstRow,
+  SecondRow,
+  checkedPaymentAddress,
+  paymentPlatformEntry,
+  paymentSubmissionText,
+  resultRows,
+  resultView,
+  sendsToOtherCompanies,
+  summaryDetails,
+  totalWithCharge,
+} from './payment-submission';
+
+const user = {
+  organisations_id: '1207',
+  fullName: 'Sipho Dlamini',
+  unreadNumber: 3,
+  available: '4500.00',
+  response: 'success',
+};
+
+const utilityEntry = [
+  'companyData',
+  {
+    organisation: '301',
+    categoryID: 3,
+    utilityAccountName: 'Thandi "T" M.',
+    utilityAccountNumber: '04012345678',
+    amount: '150.00',
+    reference: 'June & July',
+    beneficiaryOrganisationName: ' Lusutfu Power Utility ',
+  },
+];
+
+describe('paymentSubmissionText', () => {
+  it('writes one object with the pocket and the user list, without whitespace between tokens', () => {
+    const text = paymentSubmissionText([utilityEntry, paymentPlatformEntry('1')], [user]);
+    expect(text).toBe(
+      '[{"beneficiary":[["companyData",{"organisation":"301","categoryID":3,' +
+        '"utilityAccountName":"Thandi \\"T\\" M.","utilityAccountNumber":"04012345678","amount":"150.00",' +
+        '"reference":"June & July","beneficiaryOrganisationName":" Lusutfu Power Utility "}],' +
+        '["Payment Platform",{"paymentPlatform":"1"}]],' +
+        '"appUser":[{"organisations_id":"1207","fullName":"Sipho Dlamini","unreadNumber":3,' +
+        '"available":"4500.00","response":"success"}]}]',
+    );
+  });
+
+  it('after a failed attempt carries the entry and both platform entries, in tap order', () => {
+    const pocket = [utilityEntry, paymentPlatformEntry('2'), paymentPlatformEntry('1')];
+    const [{ beneficiary }] = JSON.parse(paymentSubmissionText(pocket, [user]));
+    expect(beneficiary).toEqual([
+      utilityEntry,
+      ['Payment Platform', { paymentPlatform: '2' }],
+      ['Payment Platform', { paymentPlatform: '1' }],
+    ]);
+  });
+
+  it('leaves out missing values, keeps null, and writes the other entry forms as they are held', () => {
+    const pocket = [[{ stopOrder: 'x', gone: undefined }], { bare: null }];
+    expect(paymentSubmissionText(pocket, [])).toBe(
+      '[{"beneficiary":[[{"stopOrder":"x"}],{"bare":null}],"appUser":[]}]',
+    );
+  });
+});
+
+describe('summaryDetails', () => {
+  it('is the details of the last pair pushed, skipping entries that are not lists', () => {
+    const second = { amount: '20' };
+    expect(summaryDetails([utilityEntry, paymentPlatformEntry('1'), ['companyData', second], { bare: 1 }])).toBe(
+      second,
+    );
+    expect(summaryDetails([])).toBeUndefined();
+  });
+});
+
+describe('endpoint choice and hidden total', () => {
+  it.each<[unknown, boolean]>([
+    ['6', true],
+    [6, true],
+    [' 6 ', true],
+    ['6.0', true],
+    ['16', false],
+    [3, false],
+    ['1', false],
+    ['', false],
+    [undefined, false],
+  ])('category %j goes to the other-companies script: %s', (category, expected) => {
+    expect(sendsToOtherCompanies(category)).toBe(expected);
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['100 ', '5', 122],
+    ['100 ', '1', 100],
+    ['100 ', '2', 100],
+    ['100 ', '3', undefined],
+    ['150.50 ', '5', 172.5],
+  ])('amount %j with platform %s totals %s', (amount, platform, expected) => {
+    expect(totalWithCharge(amount, platform)).toBe(expected);
+  });
+});
+
+describe('result rows', () => {
+  // The three states of each field: missing (absent or null), empty ('' / 0 / false), set.
+  it.each<[string, PaymentResult, FirstRow]>([
+    ['nothing at all', {}, 'A1'],
+    ['an e-Mali answer', { cartApproval: 'ok', cellNumber: '26879123456' }, 'A1'],
+    ['cartApproval empty, cellNumber missing', { cartApproval: '' }, 'A1'],
+    ['both empty', { cartApproval: '', cellNumber: 0 }, 'A2'],
+    ['success set', { success: 'Paid', cartApproval: 'ok', cellNumber: '1' }, 'A2'],
+    ['success empty', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'A2'],
+    ['error empty counts as no error', { error: '', success: 'Paid' }, 'A2'],
+    ['error null counts as no error', { error: null }, 'A1'],
+    ['error set, success missing', { error: 'Declined' }, 'A3'],
+    ['error set, success false', { error: 'Declined', success: false }, 'A3'],
+    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'A4'],
+  ])('table A: %s gives %s', (_case, answer, row) => {
+    expect(resultRows(answer, 'A')[0]).toBe(row);
+  });
+
+  it.each<[string, PaymentResult, FirstRow]>([
+    ['nothing at all', {}, 'B1'],
+    ['success only', { success: 'Paid' }, 'B1'],
+    ['cartApproval empty, cellNumber missing', { success: 'Paid', cartApproval: '' }, 'B2'],
+    ['cartApproval empty, cellNumber null', { cartApproval: '', cellNumber: null }, 'B2'],
+    ['cartApproval empty, cellNumber empty', { cartApproval: '', cellNumber: '' }, 'B1'],
+    ['cartApproval set, cellNumber missing', { cartApproval: 'ok' }, 'B1'],
+    ['success empty with e-Mali fields', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'B1'],
+    ['error set, success empty', { error: 'Declined', success: '' }, 'B3'],
+    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'B4'],
+  ])('table B: %s gives %s', (_case, answer, row) => {
+    expect(resultRows(answer, 'B')[0]).toBe(row);
+  });
+
+  it.each<[string, PaymentResult, SecondRow]>([
+    ['paymentUrl set', { paymentUrl: 'https://pay.example/x', success: 'Paid' }, 'C1'],
+    ['paymentUrl empty, success set', { paymentUrl: '', success: 'Paid' }, 'C2'],
+    ['success 0', { success: 0 }, 'C3'],
+    ['neither', { error: 'Declined' }, 'C3'],
+  ])('second group: %s gives %s', (_case, answer, row) => {
+    expect(resultRows(answer, 'A')[1]).toBe(row);
+    expect(resultRows(answer, 'B')[1]).toBe(row);
+  });
+});
+
+describe('what typical answers show', () => {
+  interface Shown {
+    approvalForm: boolean;
+    statusCard: boolean;
+    paymentPage: boolean;
+    /** The status line; undefined: an empty line. */
+    statusText?: unknown;
+  }
+  const statusCard = (statusText?: unknown): Shown => ({
+    approvalForm: false,
+    statusCard: true,
+    paymentPage: false,
+    statusText,
+  });
+  const approvalForm: Shown = { approvalForm: true, statusCard: false, paymentPage: false };
+  const emali = {
+    cartApproval: 'Approve on e-Mali',
+    cellNumber: '26879123456',
+    amount: '150.00',
+    transactionNumber: 'T1',
+  };
+
+  it.each<[string, PaymentResult, Shown, Shown]>([
+    ['success only', { success: 'Paid' }, statusCard('Paid'), { ...approvalForm, statusCard: true }],
+    [
+      'success, cartApproval empty, cellNumber missing',
+      { success: 'Paid', cartApproval: '' },
+      statusCard('Paid'),
+      statusCard('Paid'),
+    ],
+    ['the e-Mali fields', emali, approvalForm, approvalForm],
+    [
+      'paymentUrl only',
+      { paymentUrl: 'https://pay.example/x' },
+      { ...approvalForm, paymentPage: true },
+      { ...approvalForm, paymentPage: true },
+    ],
+    [
+      'paymentUrl and success',
+      { paymentUrl: 'https://pay.example/x', success: 'Paid' },
+      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid' },
+      { approvalForm: true, statusCard: false, paymentPage: true },
+    ],
+    ['error only', { error: 'Declined' }, statusCard('Declined'), statusCard('Declined')],
+    ['error and success', { error: 'Declined', success: 'Paid' }, statusCard(), statusCard()],
+    ['no field at all', {}, approvalForm, approvalForm],
+  ])('%s', (_case, answer, fromA, fromB) => {
+    const shown = (table: 'A' | 'B'): Shown => {
+      const { approvalForm, statusCard, paymentPage, statusText } = resultView(answer, table);
+      return { approvalForm, statusCard, paymentPage, statusText };
+    };
+    expect(shown('A')).toEqual(fromA);
+    expect(shown('B')).toEqual(fromB);
+  });
+});
+
+describe('checkedPaymentAddress', () => {
+  const own = 'http://127.0.0.1:4600';
+  it.each<[unknown, string | undefined, string | undefined]>([
+    ['https://pay.bank.example/checkout?ref=T1', undefined, 'https://pay.bank.example/checkout?ref=T1'],
+    ['HTTPS://pay.bank.example', undefined, 'https://pay.bank.example/'],
+    ['http://127.0.0.1:4600/bank-pay/checkout.html?ref=T1', own, 'http://127.0.0.1:4600/bank-pay/checkout.html?ref=T1'],
+    ['http://127.0.0.1:4600/bank-pay/checkout.html', undefined, undefined],
+    ['http://pay.bank.example/', own, undefined],
+    ['javascript:alert(document.cookie)', own, undefined],
+    [' javascript:alert(1)', own, undefined],
+    ['data:text/html,<script>alert(1)</script>', own, undefined],
+    ['/bank-pay/checkout.html', own, undefined],
+    ['', own, undefined],
+    [42, own, undefined],
+  ])('%j (own origin %s) -> %s', (address, ownOrigin, expected) => {
+    expect(checkedPaymentAddress(address, ownOrigin)).toBe(expected);
+  });
+});

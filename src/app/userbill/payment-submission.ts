@@ -1,0 +1,151 @@
+import type { PaymentResult } from '../services/records';
+
+/**
+ * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
+ * text, a numeric zero or false) or set (anything else).
+ */
+export type ValueState = 'missing' | 'empty' | 'set';
+
+export function valueState(value: unknown): ValueState {
+  if (value === undefined || value === null) return 'missing';
+  if (value === '' || value === 0 || value === false) return 'empty';
+  return 'set';
+}
+
+/** A value as a screen shows it: nothing for a missing one. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The text sent as `mobilePaymentString`: one object holding every pocket entry (as held, in push
+ * order) under `beneficiary` and the user list under `appUser`, with no whitespace between tokens.
+ * Keys whose value is missing are left out; null stays null.
+ */
+export function paymentSubmissionText(pocket: readonly unknown[], loggedUser: readonly unknown[]): string {
+  return JSON.stringify([{ beneficiary: pocket, appUser: loggedUser }]);
+}
+
+/** The pocket entry that records the platform chosen for one tap of "Pay". */
+export function paymentPlatformEntry(
+  platformId: string,
+): [label: 'Payment Platform', details: { paymentPlatform: string }] {
+  return ['Payment Platform', { paymentPlatform: platformId }];
+}
+
+/**
+ * The details the summary shows: the last element of the last list entry of the pocket (for the
+ * pair a bill form pushed just before opening the checkout, its details object).
+ */
+export function summaryDetails(pocket: readonly unknown[]): unknown {
+  let details: unknown;
+  for (const entry of pocket) {
+    if (!Array.isArray(entry)) continue;
+    for (const element of entry) details = element;
+  }
+  return details;
+}
+
+/** Payments of category 6 (other companies) go to their own script. */
+export function sendsToOtherCompanies(categoryID: unknown): boolean {
+  return Number(categoryID) === 6;
+}
+
+/** What each platform adds to the hidden total; other platforms leave the total as it was. */
+const PLATFORM_CHARGES: Readonly<Record<string, number>> = { '1': 0.0, '2': 0.0, '5': 22 };
+
+/** The total for a platform choice, or undefined when that platform does not change it. */
+export function totalWithCharge(amountText: string, platformId: string): number | undefined {
+  const charge = PLATFORM_CHARGES[platformId];
+  return charge === undefined ? undefined : Number(amountText) + charge;
+}
+
+/** The answers of `receiveMobileAppPayment.php` are read by table A, those of the other-companies script by table B. */
+export type ResultTable = 'A' | 'B';
+export type FirstRow = 'A1' | 'A2' | 'A3' | 'A4' | 'B1' | 'B2' | 'B3' | 'B4';
+export type SecondRow = 'C1' | 'C2' | 'C3';
+
+export function resultRows(answer: PaymentResult, table: ResultTable): [FirstRow, SecondRow] {
+  const error = valueState(answer.error);
+  const success = valueState(answer.success);
+  const cartApproval = valueState(answer.cartApproval);
+  const cellNumber = valueState(answer.cellNumber);
+
+  let first: FirstRow;
+  if (error === 'set') {
+    first = success === 'set' ? `${table}4` : `${table}3`;
+  } else if (table === 'A') {
+    first = success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty') ? 'A1' : 'A2';
+  } else {
+    first = cartApproval !== 'empty' || cellNumber !== 'missing' ? 'B1' : 'B2';
+  }
+
+  let second: SecondRow = 'C3';
+  if (valueState(answer.paymentUrl) === 'set') second = 'C1';
+  else if (success === 'set') second = 'C2';
+  return [first, second];
+}
+
+/** What the checkout shows once a payment answer has been read. */
+export interface ResultView {
+  rows: [FirstRow, SecondRow];
+  /** The answer is held for the e-Mali approval form. */
+  approvalForm: boolean;
+  statusCard: boolean;
+  /** The answer's payment page is to be shown in the frame (if its address passes the check). */
+  paymentPage: boolean;
+  /** The status line's value; undefined while no rule has set it (an empty line). */
+  statusText: unknown;
+}
+
+export function resultView(answer: PaymentResult, table: ResultTable): ResultView {
+  const rows = resultRows(answer, table);
+  const view: ResultView = { rows, approvalForm: false, statusCard: false, paymentPage: false, statusText: undefined };
+  switch (rows[0]) {
+    case 'A1':
+      view.approvalForm = true;
+      view.statusText = answer.success;
+      break;
+    case 'B1':
+      view.approvalForm = true;
+      break;
+    case 'A2':
+    case 'B2':
+      view.statusCard = true;
+      view.statusText = answer.success;
+      break;
+    case 'A3':
+    case 'B3':
+      view.statusCard = true;
+      view.statusText = answer.error;
+      break;
+    case 'A4':
+    case 'B4':
+      view.statusCard = true;
+      break;
+  }
+  if (rows[1] === 'C1') {
+    view.paymentPage = true;
+    view.statusCard = false;
+  } else if (rows[1] === 'C2') {
+    view.statusCard = true;
+  }
+  return view;
+}
+
+/**
+ * The address of a payment page, when it may be shown in the frame: an absolute `https:` address,
+ * or one on `ownOrigin` (the stand-in back end's, in development builds). Anything else is refused.
+ */
+export function checkedPaymentAddress(value: unknown, ownOrigin?: string): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol === 'https:') return address.href;
+  if (ownOrigin !== undefined && ownOrigin !== '' && address.origin === ownOrigin) return address.href;
+  return undefined;
+}
