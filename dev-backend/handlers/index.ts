@@ -2,3 +2,4 @@
 // One line per area:
 export { handlers as session } from './session.ts';
 export { handlers as payments } from './payments.ts';
+export { handlers as recipients } from './recipients.ts';

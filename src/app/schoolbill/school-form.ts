@@ -1,3 +1,4 @@
+import { optionValue, type CompanyDetails } from '../services/bill-forms';
 import type { CompanyRecord } from '../services/records';
 
 /** The company category of schools. */
@@ -19,7 +20,7 @@ export interface SchoolFormValues {
 
 /** The value of a company's option: its id in text form. */
 export function companyOptionValue(company: CompanyRecord): string {
-  return company.id === undefined || company.id === null ? '' : String(company.id);
+  return optionValue(company.id);
 }
 
 /** The label of a company's option: its name as the back end sent it. */
@@ -54,7 +55,7 @@ export function schoolSubmitStep(values: SchoolFormValues): 'missing' | 'confirm
 }
 
 /** The details of a school-fees entry, with its keys in the order the back end reads them. */
-export function schoolPaymentDetails(values: SchoolFormValues, schoolName: string): Record<string, unknown> {
+export function schoolPaymentDetails(values: SchoolFormValues, schoolName: string): CompanyDetails {
   return {
     organisation: values.school,
     categoryID: SCHOOLS_CATEGORY,

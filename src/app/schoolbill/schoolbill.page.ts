@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
+import { BillForms } from '../services/bill-forms';
 import { Dialogs } from '../services/dialogs.service';
-import { ProcessorService } from '../services/processor.service';
 import type { CompanyRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
 import {
@@ -31,10 +30,9 @@ import {
 })
 export class SchoolbillPage {
   private readonly api = inject(ApiService);
-  private readonly processor = inject(ProcessorService);
+  private readonly billForms = inject(BillForms);
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
-  private readonly nav = inject(NavController);
 
   /** The user's enrolled schools: the options of the school select. */
   readonly school = signal<CompanyRecord[]>([]);
@@ -50,7 +48,7 @@ export class SchoolbillPage {
   private submitting = false;
 
   constructor() {
-    this.processor.clearPockets();
+    this.billForms.startPayment();
     const userId = inject(ActivatedRoute).snapshot.paramMap.get('organisations_id');
     this.api.getUserData(userId, SCHOOLS_CATEGORY).subscribe({
       next: (answer) => {
@@ -69,7 +67,7 @@ export class SchoolbillPage {
   }
 
   addNew(): void {
-    void this.nav.navigateForward('paylocal');
+    void this.billForms.openRecipients();
   }
 
   async paySchool(): Promise<void> {
@@ -86,10 +84,9 @@ export class SchoolbillPage {
         await this.dialogs.alert('Warning', MISSING_FIELDS);
         return;
       }
-      const entry = ['companyData', schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school))];
+      const details = schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school));
       if (await this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' })) {
-        this.processor.addPayment(entry);
-        void this.nav.navigateForward('userbill/:organisations_id');
+        void this.billForms.openCheckout(details);
       }
     } finally {
       this.submitting = false;
