@@ -5,4 +5,14 @@ export const environment = {
   mainApiPath: '/Zubrel2019/api/',
   secondApiPath: '/Quorrel/api/',
   allowStandInPaymentPages: false,
+  /** The maker's details that About shows; the terms link to the same e-mail address. */
+  maker: {
+    registeredName: 'Zubrel Technologies (Pty) Ltd',
+    shortName: 'Zubrel Technologies',
+    legalStatus: 'A private company limited by shares, incorporated in the Kingdom of Eswatini.',
+    streetAddress: 'Zubrel House | Floor 2 | Office 7 | Umbutfo Road | Mbabane | Eswatini',
+    telephone: '+268 2404 7100',
+    website: { text: 'zubrel.co.sz', address: 'https://www.zubrel.co.sz/' },
+    email: 'info@zubrel.co.sz',
+  },
 };

@@ -10,4 +10,14 @@ export const environment = {
   secondApiPath: '/Quorrel/api/',
   /** Whether payment pages may also come from the stand-in back end's own origin. */
   allowStandInPaymentPages: true,
+  /** The maker's details that About shows; the terms link to the same e-mail address. */
+  maker: {
+    registeredName: 'Zubrel Technologies (Pty) Ltd',
+    shortName: 'Zubrel Technologies',
+    legalStatus: 'A private company limited by shares, incorporated in the Kingdom of Eswatini.',
+    streetAddress: 'Zubrel House | Floor 2 | Office 7 | Umbutfo Road | Mbabane | Eswatini',
+    telephone: '+268 2404 7100',
+    website: { text: 'zubrel.co.sz', address: 'https://www.zubrel.co.sz/' },
+    email: 'info@zubrel.co.sz',
+  },
 };

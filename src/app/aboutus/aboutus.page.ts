@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { DebugLog } from '../services/web-view';
 
 @Component({
   selector: 'app-aboutus',
@@ -6,4 +9,15 @@ import { Component } from '@angular/core';
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
 })
-export class AboutusPage {}
+export class AboutusPage {
+  readonly maker = environment.maker;
+  readonly mailLink = 'mailto:' + environment.maker.email;
+  /** The footer's year, from the device clock when the screen is created. */
+  readonly year = signal(' ');
+
+  constructor() {
+    const now = new Date();
+    inject(DebugLog).write(now.toString());
+    this.year.set(String(now.getFullYear()).padStart(4, '0'));
+  }
+}

@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PatentPage } from './patent.page';
@@ -17,7 +16,6 @@ import { PatentPage } from './patent.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonTitle,
     IonContent,
   ],
 })

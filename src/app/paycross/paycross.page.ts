@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+
+import { ApiService } from '../services/api.service';
+import { busyOverlay } from '../services/busy-overlay';
+import { describeFailure } from '../services/failure';
+import { DebugLog, MessageBox } from '../services/web-view';
+import { isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
 
 @Component({
   selector: 'app-paycross',
@@ -6,4 +12,90 @@ import { Component } from '@angular/core';
   styleUrls: ['./paycross.page.scss'],
   standalone: false,
 })
-export class PaycrossPage {}
+export class PaycrossPage {
+  private readonly api = inject(ApiService);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+  private readonly busy = busyOverlay('Please wait for our response');
+
+  /** The code request's answer as it came; "Try Again" empties it. It decides which step shows. */
+  readonly data = signal<unknown>(undefined);
+  /** The contact of the last code request: the account whose password step 2 sets. */
+  usernameToReset?: string;
+  credentials: unknown;
+  errorMessage: unknown;
+
+  readonly contact = signal('');
+  readonly newCode = signal('');
+  readonly newPassword = signal('');
+
+  readonly stepOne = computed(() => isEmptyAnswer(this.data()));
+  readonly passHidden = signal(false);
+  readonly errorShown = signal(false);
+  readonly credentialsShown = signal(false);
+
+  get isLoading(): boolean {
+    return this.busy.isLoading();
+  }
+
+  /** Step 1: asks the back end to send a reset code to the contact. */
+  submit(): void {
+    const contact = this.contact();
+    this.usernameToReset = contact;
+    if (contact === '') {
+      this.messageBox.show('Enter Reset Contact');
+      return;
+    }
+    void this.busy.present();
+    this.api.resetPass(contact, contact).subscribe({
+      next: (answer) => {
+        this.data.set(answer);
+        void this.busy.dismiss();
+        const outcome = resetRequestOutcome(answer);
+        if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
+        else if (outcome === 'too-many-attempts') {
+          this.messageBox.show('You have exceeded your attemps limits, please try again another day');
+        }
+      },
+      error: (failure: unknown) => {
+        this.errorMessage = failure;
+        void this.busy.dismiss();
+        this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
+      },
+    });
+  }
+
+  /** Step 2: sends the code with the new password. */
+  resetCode(): void {
+    this.api.resetUserCredentials(this.newCode(), this.usernameToReset, this.newPassword()).subscribe({
+      next: (answer) => {
+        this.credentials = answer;
+        this.passHidden.set(true);
+        const done = passwordWasReset(answer);
+        this.credentialsShown.set(done);
+        this.errorShown.set(!done);
+      },
+      error: (failure: unknown) => {
+        this.passHidden.set(true);
+        this.messageBox.show('ON ERROR :' + describeFailure(failure));
+        this.errorShown.set(true);
+        this.credentialsShown.set(false);
+      },
+    });
+  }
+
+  /** Back to a fresh step 1. */
+  retry(): void {
+    this.data.set('');
+    this.contact.set('');
+    this.newCode.set('');
+    this.newPassword.set('');
+    this.passHidden.set(false);
+    this.errorShown.set(false);
+  }
+
+  /** The "Login" button's click; its link does the navigation back to the Login screen beneath. */
+  openLogin(): void {
+    return;
+  }
+}

@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from '../../services/api.service';
+import { Dialogs } from '../../services/dialogs.service';
+import type { RegionRecord, RegistrationResult, TownRecord } from '../../services/records';
+import { MessageBox } from '../../services/web-view';
+import {
+  HIDDEN_WHEN_CHECKS_PASS,
+  failedCheck,
+  registrationOutcome,
+  type CheckFailure,
+  type CheckedField,
+  type ErrorLine,
+} from './registration-rules';
+
+/** A list answer, or an empty list for anything else. */
+function listOf<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}
+
+/** An option value: the record's id as text. */
+export function optionValue(id: unknown): string {
+  return id === undefined || id === null ? '' : String(id);
+}
+
+type Border = 'red' | 'black';
 
 @Component({
   selector: 'app-register',
@@ -6,4 +34,186 @@ import { Component } from '@angular/core';
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly messageBox = inject(MessageBox);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly region = signal<RegionRecord[]>([]);
+  readonly town = signal<TownRecord[]>([]);
+
+  readonly fullName = signal('');
+  readonly nationalID = signal('');
+  readonly cellNumber = signal('');
+  readonly userRegion = signal('');
+  readonly userTown = signal('');
+  readonly userPhysicalAddress = signal('');
+  readonly inputSourceOfIncome = signal('');
+  readonly inputEmployer = signal('');
+  readonly inputIncomeAmount = signal('');
+  readonly email = signal('');
+  readonly inputPassword = signal('');
+  readonly passwordConfirm = signal('');
+  readonly masterCheck = signal(false);
+  /** 1 after the consent box was ticked, 0 after it was unticked; nothing before. */
+  determineState?: number;
+
+  userProfile: unknown;
+  user_identity?: string;
+
+  private readonly visibleLines = signal<ReadonlySet<ErrorLine>>(new Set());
+  private readonly borders = signal<Partial<Record<CheckedField, Border>>>({});
+  /** Set at the tap, cleared once its answer or failure is handled: one registration per tap. */
+  private registering = false;
+  private focusedOnce = false;
+
+  constructor() {
+    this.api.getRegions().subscribe({
+      next: (answer) => this.region.set(listOf<RegionRecord>(answer)),
+      error: () => undefined,
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (this.focusedOnce) return;
+    this.focusedOnce = true;
+    void this.focus('fullName');
+  }
+
+  readonly optionValue = optionValue;
+
+  shows(line: ErrorLine): boolean {
+    return this.visibleLines().has(line);
+  }
+
+  border(field: CheckedField): Border | undefined {
+    return this.borders()[field];
+  }
+
+  /** Loads the towns of the region just chosen; the chosen town stays until another is picked. */
+  getTown(): void {
+    this.api.getTowns(this.userRegion()).subscribe({
+      next: (answer) => this.town.set(listOf<TownRecord>(answer)),
+      error: () => undefined,
+    });
+  }
+
+  regionChanged(value: unknown): void {
+    this.userRegion.set(optionValue(value));
+    this.getTown();
+  }
+
+  checkboxChange(checked: boolean): void {
+    this.masterCheck.set(checked);
+    this.determineState = checked ? 1 : 0;
+  }
+
+  async registerUser(): Promise<void> {
+    if (this.registering) return;
+    this.registering = true;
+    try {
+      const overlay = this.dialogs.loading('Loading...');
+      await overlay.shown;
+      const failure = failedCheck({
+        fullName: this.fullName(),
+        nationalID: this.nationalID(),
+        cellNumber: this.cellNumber(),
+        userTown: this.userTown(),
+        userPhysicalAddress: this.userPhysicalAddress(),
+        inputSourceOfIncome: this.inputSourceOfIncome(),
+        inputIncomeAmount: this.inputIncomeAmount(),
+        inputPassword: this.inputPassword(),
+        determineState: this.determineState,
+      });
+      await overlay.dismiss();
+      if (failure) {
+        await this.showCheckFailure(failure);
+        return;
+      }
+      this.setLines([], HIDDEN_WHEN_CHECKS_PASS);
+      this.borders.update((b) => ({ ...b, cellNumber: 'black' }));
+      if (this.inputPassword() !== this.passwordConfirm()) {
+        this.messageBox.show('Please make sure your password match');
+        return;
+      }
+      await this.send();
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async send(): Promise<void> {
+    let answer: RegistrationResult;
+    try {
+      answer = await firstValueFrom(
+        this.api.userRegistrationApi(
+          this.fullName(),
+          this.nationalID(),
+          this.cellNumber(),
+          this.email(),
+          this.inputPassword(),
+          this.passwordConfirm(),
+          this.inputIncomeAmount(),
+          this.inputSourceOfIncome(),
+          this.userTown(),
+          this.userPhysicalAddress(),
+          this.inputEmployer(),
+        ),
+      );
+    } catch {
+      await this.dialogs.alert(
+        'Warning',
+        'Sorry for the inconvinience, please make sure your cell number is not registered.',
+      );
+      return;
+    }
+    this.userProfile = answer;
+    const outcome = registrationOutcome(answer);
+    if (outcome.kind === 'alert') {
+      await this.dialogs.alert(outcome.header, outcome.message);
+    } else if (outcome.kind === 'welcome') {
+      this.user_identity = outcome.username;
+      const welcome = await this.alerts.create({
+        header: 'Welcome',
+        message: 'Please login using ' + outcome.username + ' as username.',
+        buttons: ['Ok'],
+      });
+      await welcome.present();
+      // Login opens as soon as the welcome shows; the alert stays over it until "Ok".
+      await this.nav.navigateForward('login');
+    }
+  }
+
+  private async showCheckFailure(failure: CheckFailure): Promise<void> {
+    this.setLines(failure.show ? [failure.show] : [], failure.hide);
+    const red = failure.red;
+    if (red) this.borders.update((b) => ({ ...b, [red]: 'red' }));
+    if (failure.focus) await this.focus(failure.focus);
+    if (failure.consent) {
+      await this.dialogs.alert(
+        'Warning',
+        'Unless you have read and understood the terms and conditions, you are not allowed to register on Zubrel.',
+      );
+    }
+  }
+
+  private setLines(show: readonly ErrorLine[], hide: readonly ErrorLine[]): void {
+    this.visibleLines.update((lines) => {
+      const next = new Set(lines);
+      hide.forEach((line) => next.delete(line));
+      show.forEach((line) => next.add(line));
+      return next;
+    });
+  }
+
+  /** Focuses one of this screen's own fields. */
+  private async focus(field: CheckedField): Promise<void> {
+    const el = this.host.nativeElement.querySelector<HTMLElement>(`[id="${field}"]`);
+    if (!el) return;
+    if (el.tagName === 'ION-INPUT') await (el as HTMLIonInputElement).setFocus();
+    else el.shadowRoot?.querySelector<HTMLElement>('button')?.focus();
+  }
+}

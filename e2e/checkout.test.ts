@@ -1,0 +1,480 @@
+import type { Page } from '@playwright/test';
+
+import { EMALI_OTP } from '../dev-backend/data-payments';
+import { USER_A, USER_C } from '../dev-backend/data';
+import {
+  expect,
+  loginAs,
+  queryKeys,
+  queryValues,
+  stackScreens,
+  test,
+  topScreen,
+  typeInto,
+  type Backend,
+} from './fixtures';
+
+const POWER = { id: '301', name: 'Lusutfu Power Utility' };
+const WATER = { id: '302', name: 'Mbabane Water Board' };
+const MOMO_NOTE =
+  'Please note that if you are using Mobile Money for payment you may be required to dial *007#, select "My Approvals" to authorise payment';
+
+/** Collects the web view's message boxes, closing each. */
+function messageBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+async function openUtilityForm(page: Page): Promise<void> {
+  await topScreen(page).locator('.tile-item', { hasText: 'Utility' }).click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+}
+
+/** Picks an option of a select on the top screen by its label. */
+async function choose(page: Page, selectId: string, label: string): Promise<void> {
+  await topScreen(page).locator(`[id="${selectId}"]`).click();
+  await page.locator('ion-popover ion-radio', { hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+interface OnceOff {
+  utility?: string;
+  owner?: string;
+  account?: string;
+  amount?: string;
+  reference?: string;
+}
+
+async function fillOnceOff(page: Page, bill: OnceOff = {}): Promise<void> {
+  await choose(page, 'utilityOrg', bill.utility ?? POWER.name);
+  await choose(page, 'selectedOpt', 'Once Off Payment');
+  await typeInto(page, 'defineOnceOwnerPyment', bill.owner ?? 'Thandi Mamba');
+  await typeInto(page, 'defineOnceAccNumPyment', bill.account ?? '04011112222');
+  await typeInto(page, 'utilityAmount', bill.amount ?? '150.00');
+  await typeInto(page, 'utilityRef', bill.reference ?? 'June 2026');
+}
+
+async function submitForm(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
+}
+
+function payButton(page: Page) {
+  return topScreen(page).getByRole('button', { name: 'Pay', exact: true });
+}
+
+async function pay(page: Page, platform: string): Promise<void> {
+  await choose(page, 'organizationPlatformName', platform);
+  await payButton(page).click();
+}
+
+/** The decoded submissions sent to a payment script. */
+async function submissions(backend: Backend, script = 'receiveMobileAppPayment.php'): Promise<string[]> {
+  return (await backend.requests(script)).flatMap((r) => queryValues(r.query, 'mobilePaymentString'));
+}
+
+function onceOffEntry(amount = '150.00', reference = 'June 2026') {
+  return [
+    'companyData',
+    {
+      organisation: POWER.id,
+      categoryID: 3,
+      utilityAccountName: 'Thandi Mamba',
+      utilityAccountNumber: '04011112222',
+      amount,
+      reference,
+      beneficiaryOrganisationName: ` ${POWER.name} `,
+    },
+  ];
+}
+
+test.describe('utility form', () => {
+  test('lists the enrolled utilities of the user in the address', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await expect
+      .poll(async () => (await backend.requests('getMyCurrentlySelectedCategoryCompanies.php')).length)
+      .toBe(1);
+    const [list] = await backend.requests('getMyCurrentlySelectedCategoryCompanies.php');
+    expect(list.query).toBe('selectedCompanyCategories_id=3&logonCompanies_id=1207');
+    await topScreen(page).locator('#utilityOrg').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText([POWER.name, WATER.name, 'Kwakha Waste & Refuse']);
+  });
+
+  test('Submit without a utility does nothing; "Add" opens My Recipients on top', async ({ page, backend }) => {
+    await loginAs(page, USER_C); // enrolled in nothing
+    await openUtilityForm(page);
+    await typeInto(page, 'utilityAmount', '10');
+    await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+    expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
+    await topScreen(page).getByRole('button', { name: 'Add' }).click();
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-PAYLOCAL');
+    await expect(stackScreens(page)).toHaveCount(4);
+  });
+
+  test('two fast taps on Submit queue one bill', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await topScreen(page)
+      .getByRole('button', { name: 'Submit' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
+    await pay(page, 'MoMo');
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    const [sent] = await submissions(backend);
+    expect(JSON.parse(sent)[0].beneficiary).toEqual([onceOffEntry(), ['Payment Platform', { paymentPlatform: '1' }]]);
+  });
+
+  test('a failed utility list shows its message box', async ({ page, backend }) => {
+    const boxes = messageBoxes(page);
+    await loginAs(page, USER_A);
+    await backend.fail('getMyCurrentlySelectedCategoryCompanies.php', '500');
+    await openUtilityForm(page);
+    await expect.poll(() => boxes).toEqual(['Connection error, try again later ']);
+  });
+
+  test('choosing another utility while the favourites show reloads them and drops the chosen one', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await choose(page, 'utilityOrg', POWER.name);
+    await choose(page, 'selectedOpt', 'Favourites');
+    await choose(page, 'utilityFavAccNumber', 'Gogo Dlamini');
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('04087654321');
+
+    await choose(page, 'utilityOrg', WATER.name);
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
+    const favourites = (await backend.requests('getFavourites.php')).map((r) => r.query);
+    expect(favourites).toEqual(['appUsers_id=1207&companies_id=301', 'appUsers_id=1207&companies_id=302']);
+    await topScreen(page).locator('#utilityFavAccNumber').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(['Flat Manzini']);
+    await page.locator('ion-popover').evaluate((popover: HTMLIonPopoverElement) => popover.dismiss());
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await typeInto(page, 'utilityAmount', '80');
+    await typeInto(page, 'utilityRef', 'May');
+    await submitForm(page);
+    await pay(page, 'MoMo');
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    const [sent] = await submissions(backend);
+    expect(JSON.parse(sent)[0].beneficiary[0]).toEqual([
+      'companyData',
+      {
+        organisation: WATER.id,
+        categoryID: 3,
+        utilityAccountName: 'saved',
+        utilityAccountNumber: '',
+        amount: '80',
+        reference: 'May',
+        beneficiaryOrganisationName: ` ${WATER.name} `,
+      },
+    ]);
+  });
+});
+
+test.describe('checkout', () => {
+  test('a once-off MoMo payment: summary, one submission, status card, and "Done" to Home alone', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+
+    const screen = topScreen(page);
+    await expect(screen.locator('.summary')).toContainText('Daily Avail. Limit: E4500.00');
+    await expect(screen.locator('.summary')).toContainText('Monthly Avail. Limit: E25000.00');
+    await expect(screen.locator('.summary ion-icon[name="cross"]')).toHaveCount(0);
+    await expect(screen.locator('.recipient')).toContainText(POWER.name);
+    await expect(screen.locator('.reference')).toContainText('June 2026');
+    await expect(screen.locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '150.00 ');
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    await expect(screen.locator('#homeNav')).toBeHidden();
+    // The checkout reloads the user record as it opens (Home's leave reloads it too).
+    await expect.poll(async () => (await backend.requests('getMobileAppLogonDetails.php')).length).toBe(2);
+
+    await pay(page, 'MoMo');
+    await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
+    await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
+    await expect(screen.locator('#transactionCompleteMobi')).toContainText('Thank You for using Zubrel...');
+    await expect(screen.locator('#transactionCompleteMobi')).toContainText(MOMO_NOTE);
+    await expect(screen.locator('#content')).toBeHidden();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    expect(await submissions(backend)).toEqual([
+      JSON.stringify([
+        {
+          beneficiary: [onceOffEntry(), ['Payment Platform', { paymentPlatform: '1' }]],
+          appUser: [USER_A.record],
+        },
+      ]),
+    ]);
+    expect(await backend.requests('receiveOtherCompaniesPayments.php')).toEqual([]);
+
+    await screen.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/home\/:organisations_id$/);
+    await expect(stackScreens(page)).toHaveCount(1);
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
+  test('"Pay" without a platform warns and sends nothing', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await payButton(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Warning');
+    await expect(alert).toContainText('Please select a payment platform from the drop down.');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await backend.requests('receiveMobileAppPayment.php')).toEqual([]);
+    await expect(payButton(page)).toBeVisible();
+  });
+
+  test('an e-Mali payment asks for the PIN and forwards it with the amount and its blank', async ({
+    page,
+    backend,
+  }) => {
+    const boxes = messageBoxes(page);
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await pay(page, 'e-Mali');
+
+    const screen = topScreen(page);
+    const form = screen.locator('#eMaliConfirmationForm');
+    await expect(form).toBeVisible();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    await expect(screen.locator('#userAmount')).toHaveJSProperty('textContent', '150.00 ');
+    await expect(screen.locator('#userContact')).toHaveText(USER_A.record.eMaliAccountNumber);
+    const transactionNumber = (await screen.locator('#userTnxNum').textContent()) ?? '';
+    expect(transactionNumber).toMatch(/^ZB\d+$/);
+
+    await form.getByRole('button', { name: 'Approve Payment' }).click();
+    await expect.poll(() => boxes).toEqual(['Please enter a valid PIN']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.requests('receiveEmaliApprovalOtp.php')).toEqual([]);
+
+    await typeInto(page, 'userOTP', EMALI_OTP);
+    await form.getByRole('button', { name: 'Approve Payment' }).click();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
+    const [approval] = await backend.requests('receiveEmaliApprovalOtp.php');
+    expect(approval.base).toBe('second');
+    expect(approval.query).toBe(
+      `transactionNumber=${transactionNumber}&cartBalance=150.00%20&cellNumber=${USER_A.record.eMaliAccountNumber}&otp=${EMALI_OTP}`,
+    );
+  });
+
+  test('a favourite paid by card shows the payment page; the home icon leaves Home alone', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await choose(page, 'utilityOrg', POWER.name);
+    await choose(page, 'selectedOpt', 'Favourites');
+    await choose(page, 'utilityFavAccNumber', 'Home Mbabane');
+    await typeInto(page, 'utilityAmount', '300');
+    await typeInto(page, 'utilityRef', 'Prepaid units');
+    await submitForm(page);
+    const screen = topScreen(page);
+    await expect(screen.locator('.recipient')).toContainText(POWER.name);
+    await expect(screen.locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '300 ');
+
+    await pay(page, 'Bank Card');
+    const frame = screen.locator('#nedBankVisaPage');
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
+    await expect(screen.frameLocator('#nedBankVisaPage').locator('h1')).toHaveText('Card payment');
+    await expect(screen.locator('#homeNav')).toBeVisible();
+    await expect(screen.locator('#titleSpace')).toBeHidden();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    const [sent] = await submissions(backend);
+    expect(JSON.parse(sent)[0].beneficiary).toEqual([
+      [
+        'companyData',
+        {
+          organisation: POWER.id,
+          categoryID: 3,
+          utilityAccountName: 'saved',
+          utilityAccountNumber: '04012345678',
+          amount: '300',
+          reference: 'Prepaid units',
+          beneficiaryOrganisationName: ` ${POWER.name} `,
+        },
+      ],
+      ['Payment Platform', { paymentPlatform: '5' }],
+    ]);
+
+    await screen.locator('#homeNav').click();
+    await expect(stackScreens(page)).toHaveCount(1);
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
+  const addresses: [address: string, loaded: boolean][] = [
+    ['https://pay.bank.example/checkout?ref=T77', true],
+    ['javascript:alert(document.domain)', false],
+    ['http://pay.bank.example/checkout', false],
+  ];
+  for (const [address, loaded] of addresses) {
+    test(`a payment page at ${address.split(':')[0]}: is ${loaded ? '' : 'not '}loaded`, async ({ page }) => {
+      await page.route('**/receiveMobileAppPayment.php?*', (route) => route.fulfill({ json: { paymentUrl: address } }));
+      await page.route('https://pay.bank.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Bank page</h1>' }),
+      );
+      const dialogs = messageBoxes(page);
+      await loginAs(page, USER_A);
+      await openUtilityForm(page);
+      await fillOnceOff(page);
+      await submitForm(page);
+      await pay(page, 'Bank Card');
+      const screen = topScreen(page);
+      const frame = screen.locator('#nedBankVisaPage');
+      if (loaded) {
+        await expect(screen.frameLocator('#nedBankVisaPage').locator('h1')).toHaveText('Bank page');
+        await expect(screen.locator('#homeNav')).toBeVisible();
+      } else {
+        await expect(screen.locator('#transactionStatus')).toHaveText('The payment page could not be opened.');
+        await expect(frame).not.toHaveAttribute('src');
+        await expect(frame).toBeHidden();
+        await expect(screen.locator('#homeNav')).toBeHidden();
+        expect(dialogs).toEqual([]);
+      }
+    });
+  }
+
+  const failures: [mode: '500' | 'null', description: string][] = [
+    ['500', '(server error 500)'],
+    ['null', '(unreadable answer)'],
+  ];
+  for (const [mode, description] of failures) {
+    test(`a failed payment (${mode}) shows ${description}, then the form again; a retry sends both platforms`, async ({
+      page,
+      backend,
+    }) => {
+      const boxes = messageBoxes(page);
+      await loginAs(page, USER_A);
+      await openUtilityForm(page);
+      await fillOnceOff(page);
+      await submitForm(page);
+      await backend.fail('receiveMobileAppPayment.php', mode, 1);
+      await pay(page, 'MoMo');
+
+      await expect.poll(() => boxes).toEqual([description]);
+      const overlay = page.locator('ion-loading');
+      await expect(overlay).toHaveCount(1);
+      await expect(overlay).toContainText(description);
+      await expect(overlay).toHaveJSProperty('duration', 9000);
+      // Let the notice go instead of waiting its nine seconds.
+      await overlay.evaluate((o: HTMLIonLoadingElement) => o.dismiss());
+      await expect(overlay).toHaveCount(0);
+      await expect(payButton(page)).toBeVisible();
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeHidden();
+
+      await payButton(page).click();
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+      const sent = await submissions(backend);
+      expect(sent).toHaveLength(2);
+      expect(JSON.parse(sent[1])[0].beneficiary).toEqual([
+        onceOffEntry(),
+        ['Payment Platform', { paymentPlatform: '1' }],
+        ['Payment Platform', { paymentPlatform: '1' }],
+      ]);
+    });
+  }
+
+  test('two fast taps on "Pay" send one payment', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await choose(page, 'organizationPlatformName', 'MoMo');
+    await backend.delay('receiveMobileAppPayment.php', 800);
+    await payButton(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    await page.waitForTimeout(300);
+    const sent = await submissions(backend);
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0])[0].beneficiary).toHaveLength(2);
+  });
+
+  test('two utility payments after one login: the second gets a fresh checkout and sends only its own bill', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await pay(page, 'MoMo');
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Done' }).click();
+    await expect(stackScreens(page)).toHaveCount(1);
+
+    await openUtilityForm(page);
+    await fillOnceOff(page, { amount: '5000', reference: 'Arrears' });
+    await submitForm(page);
+    const screen = topScreen(page);
+    await expect(stackScreens(page)).toHaveCount(3);
+    await expect(screen.locator('#content')).toBeVisible();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    await expect(screen.locator('.reference')).toContainText('Arrears');
+    // Above the daily limit of 4500.00, within the monthly one.
+    await expect(screen.locator('.summary ion-icon[name="cross"]')).toHaveCount(1);
+
+    await pay(page, 'MoMo');
+    await expect(screen.locator('#transactionStatus')).toContainText('above your daily available limit');
+    const sent = await submissions(backend);
+    expect(sent).toHaveLength(2);
+    expect(JSON.parse(sent[1])[0].beneficiary).toEqual([
+      onceOffEntry('5000', 'Arrears'),
+      ['Payment Platform', { paymentPlatform: '1' }],
+    ]);
+  });
+
+  test('back to the form and Submit again: the checkout shows the new bill and sends both', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+    await typeInto(page, 'utilityAmount', '175.50');
+    await submitForm(page);
+    await expect(topScreen(page).locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '175.50 ');
+    await pay(page, 'MoMo');
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    const [sent] = await submissions(backend);
+    expect(JSON.parse(sent)[0].beneficiary).toEqual([
+      onceOffEntry(),
+      onceOffEntry('175.50'),
+      ['Payment Platform', { paymentPlatform: '1' }],
+    ]);
+    expect(queryKeys((await backend.requests('receiveMobileAppPayment.php'))[0].query)).toEqual([
+      'mobilePaymentString',
+    ]);
+  });
+});

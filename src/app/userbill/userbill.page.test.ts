@@ -1,0 +1,104 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, of } from 'rxjs';
+
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { ProcessorService } from '../services/processor.service';
+import { UserRefreshService } from '../services/user-refresh.service';
+import { DebugLog, MessageBox } from '../services/web-view';
+// The page is compiled in its module's scope.
+import './userbill.module';
+import { UserbillPage } from './userbill.page';
+
+describe('UserbillPage', () => {
+  let api: {
+    getPayPlat: ReturnType<typeof vi.fn>;
+    sendPaymentToApi: ReturnType<typeof vi.fn>;
+    sendOtherPaymentToApi: ReturnType<typeof vi.fn>;
+    approveSMTransaction: ReturnType<typeof vi.fn>;
+  };
+  let processor: ProcessorService;
+
+  beforeEach(() => {
+    const answer = { success: 'Paid' };
+    api = {
+      getPayPlat: vi.fn(() => of([{ id: '1', description: 'MoMo' }])),
+      sendPaymentToApi: vi.fn(() => of(answer)),
+      sendOtherPaymentToApi: vi.fn(() => of(answer)),
+      approveSMTransaction: vi.fn(),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: UserRefreshService, useValue: { refreshUserData: vi.fn() } },
+        {
+          provide: Dialogs,
+          useValue: { alert: vi.fn(), loading: () => ({ shown: Promise.resolve(), dismiss: vi.fn(async () => {}) }) },
+        },
+        { provide: LoadingController, useValue: { create: vi.fn() } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: MessageBox, useValue: { show: vi.fn() } },
+        { provide: DebugLog, useValue: { write: vi.fn() } },
+      ],
+    });
+    processor = TestBed.inject(ProcessorService);
+    processor.userLogin({ organisations_id: '1207', available: '4500.00' });
+  });
+
+  it.each<[string, unknown, 'sendPaymentToApi' | 'sendOtherPaymentToApi', boolean]>([
+    ['the text "6"', '6', 'sendOtherPaymentToApi', true],
+    ['the number 6', 6, 'sendOtherPaymentToApi', true],
+    ['a utility (3)', 3, 'sendPaymentToApi', false],
+    ['no category', undefined, 'sendPaymentToApi', false],
+  ])('%s goes to %s and is read by its own table', async (_case, categoryID, method, approvalForm) => {
+    processor.addPayment(['companyData', { organisation: '9', categoryID, amount: '50', reference: 'R' }]);
+    const page = TestBed.runInInjectionContext(() => new UserbillPage());
+    page.platformChanged('1');
+    await page.makePayment();
+
+    expect(api[method]).toHaveBeenCalledTimes(1);
+    const other = method === 'sendPaymentToApi' ? 'sendOtherPaymentToApi' : 'sendPaymentToApi';
+    expect(api[other]).not.toHaveBeenCalled();
+    const [{ beneficiary }] = JSON.parse(api[method].mock.calls[0][0]);
+    expect(beneficiary).toHaveLength(2);
+    // The same answer: table B holds it for the approval form and leaves the status line empty.
+    expect(page.callBackSwaziMobile() !== undefined).toBe(approvalForm);
+    expect(page.statusCardShown()).toBe(true);
+    expect(page.statusLine()).toBe(approvalForm ? '' : 'Paid');
+    // The back end has the entries: they are never sent again.
+    expect(processor.getPayment()).toEqual([]);
+  });
+
+  it('"Approve Payment" tapped twice sends one PIN; after a failure the form stays for another try', async () => {
+    const approval = new Subject<unknown>();
+    api.approveSMTransaction.mockReturnValue(approval);
+    const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };
+    api.sendPaymentToApi.mockReturnValue(of(held));
+    processor.addPayment(['companyData', { categoryID: 3, amount: '150.00', reference: 'R' }]);
+    const page = TestBed.runInInjectionContext(() => new UserbillPage());
+    page.platformChanged('2');
+    await page.makePayment();
+    expect(page.callBackSwaziMobile()).toEqual(held);
+
+    page.userOTP.set(' 12 ');
+    const taps = [page.emaliApprovals(), page.emaliApprovals()];
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
+    expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
+    approval.error(new HttpErrorResponse({ status: 0 }));
+    await Promise.all(taps);
+    expect(page.callBackSwaziMobile()).toEqual(held);
+    expect(page.statusCardShown()).toBe(false);
+
+    api.approveSMTransaction.mockReturnValue(of(null));
+    await page.emaliApprovals();
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(2);
+    expect(page.callBackSwaziMobile()).toBeUndefined();
+    expect(page.statusCardShown()).toBe(true);
+    expect(page.statusLine()).toBe('Approved');
+  });
+});
