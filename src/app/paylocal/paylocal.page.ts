@@ -1,9 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
+import { ApiService } from '../services/api.service';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
+import { DebugLog, MessageBox } from '../services/web-view';
+import {
+  ACCOUNT_LIMIT_LABEL,
+  COMPANIES_FAILED,
+  CONFIRM_DELETE,
+  ENROLLED_LIST_FAILED,
+  accountLimitView,
+  categoryOptionValue,
+  listOf,
+} from './enrolment';
+
+/** My Recipients: the companies the user pays, enrolled by category, and their removal. */
 @Component({
   selector: 'app-paylocal',
   templateUrl: './paylocal.page.html',
   styleUrls: ['./paylocal.page.scss'],
   standalone: false,
 })
-export class PaylocalPage {}
+export class PaylocalPage {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+
+  /** The user's record as it stood when the screen opened; undefined when nobody is logged in. */
+  private readonly dataToprint = userRecordOf(inject(ProcessorService).getLoggedUser());
+  private readonly userId = this.dataToprint?.organisations_id;
+
+  readonly accountLimit = accountLimitView(this.dataToprint);
+  readonly limitLabel = ACCOUNT_LIMIT_LABEL;
+  readonly categoryValue = categoryOptionValue;
+
+  readonly categ = signal<CompanyCategoryRecord[]>([]);
+  /** The chosen category option's value (the id followed by one blank). */
+  readonly userName = signal('');
+  readonly category = signal<CompanyRecord[]>([]);
+  readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
+
+  constructor() {
+    this.api.getCategory(this.dataToprint).subscribe({
+      next: (answer) => this.categ.set(listOf(answer)),
+      error: (failure: unknown) => this.debugLog.write(`Company categories failed ${describeFailure(failure)}`),
+    });
+    // Without a logged-in user there is nobody whose enrolments to list.
+    if (this.dataToprint === undefined) return;
+    this.api.getMyCompanies(this.userId).subscribe({
+      next: (answer) => this.enrolled.set(listOf(answer)),
+      error: () => this.messageBox.show(ENROLLED_LIST_FAILED),
+    });
+  }
+
+  /** The category select changed: lists the companies of the category now chosen. */
+  setFilteredItems(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const chosen = value === undefined || value === null ? '' : String(value);
+    if (chosen === this.userName()) return;
+    this.userName.set(chosen);
+    this.api.categoryCompanies(chosen).subscribe({
+      next: (answer) => this.category.set(listOf(answer)),
+      error: (failure: unknown) => this.messageBox.show(COMPANIES_FAILED + describeFailure(failure)),
+    });
+  }
+
+  enrollingCompany(companyId: ServerId | undefined): void {
+    if (this.dataToprint === undefined) return;
+    this.api.enrollCompany(companyId, this.userId).subscribe({
+      next: (answer) => this.enrolled.set(listOf(answer)),
+      error: (failure: unknown) => this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`),
+    });
+  }
+
+  async deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
+    const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
+    if (!yes) return;
+    this.api.deleteEnrolled(this.userId, enrolmentId, categoryId).subscribe({
+      error: (failure: unknown) => this.debugLog.write(`Enrolment removal failed ${describeFailure(failure)}`),
+    });
+  }
+}

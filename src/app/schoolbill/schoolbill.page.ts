@@ -1,9 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+import { ApiService } from '../services/api.service';
+import { BillForms } from '../services/bill-forms';
+import { Dialogs } from '../services/dialogs.service';
+import type { CompanyRecord } from '../services/records';
+import { MessageBox } from '../services/web-view';
+import {
+  CONFIRM_PAYMENT,
+  ENROL_SCHOOLS_FIRST,
+  MISSING_FIELDS,
+  SCHOOLS_CATEGORY,
+  SCHOOL_LIST_FAILED,
+  SchoolFormValues,
+  chosenSchoolName,
+  companyLabel,
+  companyOptionValue,
+  schoolListOf,
+  schoolPaymentDetails,
+  schoolSubmitStep,
+} from './school-form';
+
+/** The school-fees form: one payment to an enrolled school, handed to the checkout. */
 @Component({
   selector: 'app-schoolbill',
   templateUrl: './schoolbill.page.html',
   styleUrls: ['./schoolbill.page.scss'],
   standalone: false,
 })
-export class SchoolbillPage {}
+export class SchoolbillPage {
+  private readonly api = inject(ApiService);
+  private readonly billForms = inject(BillForms);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+
+  /** The user's enrolled schools: the options of the school select. */
+  readonly school = signal<CompanyRecord[]>([]);
+  readonly selectedSchool = signal('');
+  readonly studentNumber = signal('');
+  readonly amount = signal('');
+  readonly reference = signal('');
+
+  readonly optionValue = companyOptionValue;
+  readonly label = companyLabel;
+
+  /** Set while a Submit's dialog is open, so a second tap opens no second one. */
+  private submitting = false;
+
+  constructor() {
+    this.billForms.startPayment();
+    const userId = inject(ActivatedRoute).snapshot.paramMap.get('organisations_id');
+    this.api.getUserData(userId, SCHOOLS_CATEGORY).subscribe({
+      next: (answer) => {
+        const { schools, askToEnrol } = schoolListOf(answer);
+        this.school.set(schools);
+        if (askToEnrol) this.messageBox.show(ENROL_SCHOOLS_FIRST);
+      },
+      error: () => this.messageBox.show(SCHOOL_LIST_FAILED),
+    });
+  }
+
+  /** Keeps a field's text as typed; a number field that holds no number reads "". */
+  textOf(event: Event): string {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  addNew(): void {
+    void this.billForms.openRecipients();
+  }
+
+  async paySchool(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const values: SchoolFormValues = {
+        school: this.selectedSchool(),
+        studentNumber: this.studentNumber(),
+        amount: this.amount(),
+        reference: this.reference(),
+      };
+      if (schoolSubmitStep(values) === 'missing') {
+        await this.dialogs.alert('Warning', MISSING_FIELDS);
+        return;
+      }
+      const details = schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school));
+      if (await this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' })) {
+        void this.billForms.openCheckout(details);
+      }
+    } finally {
+      this.submitting = false;
+    }
+  }
+}
