@@ -172,3 +172,21 @@ test.describe('home', () => {
     expect((await backend.log()).some((r) => r.query.includes('undefined'))).toBe(false);
   });
 });
+
+test('Home wears the theme: teal top bar, grey-green tiles with teal border and text', async ({ page }) => {
+  await loginAs(page, USER_A);
+  const toolbar = topScreen(page).locator('ion-toolbar');
+  const barColour = await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
+  expect(barColour).toBe('#155054');
+  const tiles = topScreen(page).locator('.tile-item');
+  await expect(tiles).toHaveCount(6);
+  for (const tile of await tiles.all()) {
+    await expect(tile).toHaveCSS('background-color', 'rgb(226, 228, 223)');
+    await expect(tile).toHaveCSS('border-top-color', 'rgb(21, 80, 84)');
+    await expect(tile).toHaveCSS('border-top-width', '2px');
+    await expect(tile).toHaveCSS('color', 'rgb(21, 80, 84)');
+  }
+  // Tiles of a row are as wide as each other, whatever their labels.
+  const widths = await Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())?.width ?? 0));
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(2);
+});
