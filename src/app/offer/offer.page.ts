@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
 import { describeFailure } from '../services/failure';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { BillForms, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
 import { MessageBox } from '../services/web-view';
-import { giveDetails, organisationLabel } from './give-entry';
+import { giveDetails } from './give-entry';
 
 /** The category number the Give form asks its categories with. */
 const GIVE_CATEGORIES = 2;

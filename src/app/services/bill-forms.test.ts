@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BillForms, CHECKOUT_ADDRESS, anyEmpty } from './bill-forms';
+import { BillForms, CHECKOUT_ADDRESS, anyEmpty, organisationLabel } from './bill-forms';
 import { Dialogs } from './dialogs.service';
 import { ProcessorService } from './processor.service';
 
@@ -14,6 +14,17 @@ describe('anyEmpty', () => {
     [[], false],
   ])('%j: %s', (values, empty) => {
     expect(anyEmpty(values)).toBe(empty);
+  });
+});
+
+describe('organisationLabel', () => {
+  it.each([
+    ['Hope & Light', ' Hope & Light '],
+    [1207, ' 1207 '],
+    [undefined, '  '],
+    [null, '  '],
+  ])('%j', (name, label) => {
+    expect(organisationLabel(name)).toBe(label);
   });
 });
 

@@ -21,6 +21,11 @@ export function anyEmpty(required: readonly string[]): boolean {
   return required.some((value) => value === '');
 }
 
+/** An organisation's option label: its name with one blank before and one after. */
+export function organisationLabel(companyName: unknown): string {
+  return ` ${optionValue(companyName)} `;
+}
+
 /** The details of one bill payment, keys in the order the form inserts them. */
 export type CompanyDetails = Record<string, unknown>;
 
