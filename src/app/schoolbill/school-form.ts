@@ -23,7 +23,7 @@ export function companyOptionValue(company: CompanyRecord): string {
 
 /** The label of a company's option: its name as the back end sent it. */
 export function companyLabel(company: CompanyRecord): string {
-  return company.companyName === undefined || company.companyName === null ? '' : String(company.companyName);
+  return optionValue(company.companyName);
 }
 
 /**
