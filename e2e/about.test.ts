@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { environment } from '../src/environments/environment';
-import { expect, loginAs, openMenu, stackScreens, test, topScreen } from './fixtures';
+import { expect, loginAs, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
 
 const { maker } = environment;
 
 async function fromMenu(page: Page, entry: string, element: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await openMenuEntry(page, entry);
   await expect(topScreen(page).locator(`xpath=self::${element}`)).toBeVisible();
   await expect(stackScreens(page)).toHaveCount(1);
 }
@@ -20,10 +19,7 @@ for (const loggedIn of [false, true]) {
       // The footer's year comes from the phone's clock, whatever it says.
       await page.clock.setFixedTime(new Date(2031, 0, 1, 0, 30));
       if (loggedIn) await loginAs(page, USER_A);
-      else {
-        await page.goto('/');
-        await expect(page.locator('app-login')).toBeVisible();
-      }
+      else await startAtLogin(page);
     });
 
     test('About shows the version, the maker from the settings, its links and the clock year', async ({ page }) => {

@@ -2,43 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { EMALI_OTP } from '../dev-backend/data-payments';
 import { USER_A, USER_C } from '../dev-backend/data';
-import {
-  expect,
-  loginAs,
-  queryKeys,
-  queryValues,
-  stackScreens,
-  test,
-  topScreen,
-  typeInto,
-  type Backend,
-} from './fixtures';
+import { expect, loginAs, messageBoxes, queryKeys, stackScreens, test, topScreen, typeInto } from './fixtures';
+import { openTile, payAtCheckout, pick, submissions, submit } from './form-steps';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const WATER = { id: '302', name: 'Mbabane Water Board' };
 const MOMO_NOTE =
   'Please note that if you are using Mobile Money for payment you may be required to dial *007#, select "My Approvals" to authorise payment';
 
-/** Collects the web view's message boxes, closing each. */
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 async function openUtilityForm(page: Page): Promise<void> {
-  await topScreen(page).locator('.tile-item', { hasText: 'Utility' }).click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
-}
-
-/** Picks an option of a select on the top screen by its label. */
-async function choose(page: Page, selectId: string, label: string): Promise<void> {
-  await topScreen(page).locator(`[id="${selectId}"]`).click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await openTile(page, 'Utility', 'APP-UTILITYBILL');
 }
 
 interface OnceOff {
@@ -50,8 +23,8 @@ interface OnceOff {
 }
 
 async function fillOnceOff(page: Page, bill: OnceOff = {}): Promise<void> {
-  await choose(page, 'utilityOrg', bill.utility ?? POWER.name);
-  await choose(page, 'selectedOpt', 'Once Off Payment');
+  await pick(page, 'utilityOrg', bill.utility ?? POWER.name);
+  await pick(page, 'selectedOpt', 'Once Off Payment');
   await typeInto(page, 'defineOnceOwnerPyment', bill.owner ?? 'Thandi Mamba');
   await typeInto(page, 'defineOnceAccNumPyment', bill.account ?? '04011112222');
   await typeInto(page, 'utilityAmount', bill.amount ?? '150.00');
@@ -59,22 +32,12 @@ async function fillOnceOff(page: Page, bill: OnceOff = {}): Promise<void> {
 }
 
 async function submitForm(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await submit(page);
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
 }
 
 function payButton(page: Page) {
   return topScreen(page).getByRole('button', { name: 'Pay', exact: true });
-}
-
-async function pay(page: Page, platform: string): Promise<void> {
-  await choose(page, 'organizationPlatformName', platform);
-  await payButton(page).click();
-}
-
-/** The decoded submissions sent to a payment script. */
-async function submissions(backend: Backend, script = 'receiveMobileAppPayment.php'): Promise<string[]> {
-  return (await backend.requests(script)).flatMap((r) => queryValues(r.query, 'mobilePaymentString'));
 }
 
 function onceOffEntry(amount = '150.00', reference = 'June 2026') {
@@ -109,7 +72,7 @@ test.describe('utility form', () => {
     await loginAs(page, USER_C); // enrolled in nothing
     await openUtilityForm(page);
     await typeInto(page, 'utilityAmount', '10');
-    await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+    await submit(page);
     await page.waitForTimeout(300);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
     expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
@@ -129,7 +92,7 @@ test.describe('utility form', () => {
         button.click();
       });
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
     const [sent] = await submissions(backend);
     expect(JSON.parse(sent)[0].beneficiary).toEqual([onceOffEntry(), ['Payment Platform', { paymentPlatform: '1' }]]);
@@ -149,12 +112,12 @@ test.describe('utility form', () => {
   }) => {
     await loginAs(page, USER_A);
     await openUtilityForm(page);
-    await choose(page, 'utilityOrg', POWER.name);
-    await choose(page, 'selectedOpt', 'Favourites');
-    await choose(page, 'utilityFavAccNumber', 'Gogo Dlamini');
+    await pick(page, 'utilityOrg', POWER.name);
+    await pick(page, 'selectedOpt', 'Favourites');
+    await pick(page, 'utilityFavAccNumber', 'Gogo Dlamini');
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('04087654321');
 
-    await choose(page, 'utilityOrg', WATER.name);
+    await pick(page, 'utilityOrg', WATER.name);
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
     const favourites = (await backend.requests('getFavourites.php')).map((r) => r.query);
     expect(favourites).toEqual(['appUsers_id=1207&companies_id=301', 'appUsers_id=1207&companies_id=302']);
@@ -166,7 +129,7 @@ test.describe('utility form', () => {
     await typeInto(page, 'utilityAmount', '80');
     await typeInto(page, 'utilityRef', 'May');
     await submitForm(page);
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
     const [sent] = await submissions(backend);
     expect(JSON.parse(sent)[0].beneficiary[0]).toEqual([
@@ -206,7 +169,7 @@ test.describe('checkout', () => {
     // The checkout reloads the user record as it opens (Home's leave reloads it too).
     await expect.poll(async () => (await backend.requests('getMobileAppLogonDetails.php')).length).toBe(2);
 
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
     await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
     await expect(screen.locator('#transactionCompleteMobi')).toContainText('Thank You for using Zubrel...');
@@ -254,7 +217,7 @@ test.describe('checkout', () => {
     await openUtilityForm(page);
     await fillOnceOff(page);
     await submitForm(page);
-    await pay(page, 'e-Mali');
+    await payAtCheckout(page, 'e-Mali');
 
     const screen = topScreen(page);
     const form = screen.locator('#eMaliConfirmationForm');
@@ -288,9 +251,9 @@ test.describe('checkout', () => {
   }) => {
     await loginAs(page, USER_A);
     await openUtilityForm(page);
-    await choose(page, 'utilityOrg', POWER.name);
-    await choose(page, 'selectedOpt', 'Favourites');
-    await choose(page, 'utilityFavAccNumber', 'Home Mbabane');
+    await pick(page, 'utilityOrg', POWER.name);
+    await pick(page, 'selectedOpt', 'Favourites');
+    await pick(page, 'utilityFavAccNumber', 'Home Mbabane');
     await typeInto(page, 'utilityAmount', '300');
     await typeInto(page, 'utilityRef', 'Prepaid units');
     await submitForm(page);
@@ -298,7 +261,7 @@ test.describe('checkout', () => {
     await expect(screen.locator('.recipient')).toContainText(POWER.name);
     await expect(screen.locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '300 ');
 
-    await pay(page, 'Bank Card');
+    await payAtCheckout(page, 'Bank Card');
     const frame = screen.locator('#nedBankVisaPage');
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
@@ -344,7 +307,7 @@ test.describe('checkout', () => {
       await openUtilityForm(page);
       await fillOnceOff(page);
       await submitForm(page);
-      await pay(page, 'Bank Card');
+      await payAtCheckout(page, 'Bank Card');
       const screen = topScreen(page);
       const frame = screen.locator('#nedBankVisaPage');
       if (loaded) {
@@ -375,7 +338,7 @@ test.describe('checkout', () => {
       await fillOnceOff(page);
       await submitForm(page);
       await backend.fail('receiveMobileAppPayment.php', mode, 1);
-      await pay(page, 'MoMo');
+      await payAtCheckout(page, 'MoMo');
 
       await expect.poll(() => boxes).toEqual([description]);
       const overlay = page.locator('ion-loading');
@@ -405,7 +368,7 @@ test.describe('checkout', () => {
     await openUtilityForm(page);
     await fillOnceOff(page);
     await submitForm(page);
-    await choose(page, 'organizationPlatformName', 'MoMo');
+    await pick(page, 'organizationPlatformName', 'MoMo');
     await backend.delay('receiveMobileAppPayment.php', 800);
     await payButton(page).evaluate((button: HTMLElement) => {
       button.click();
@@ -426,7 +389,7 @@ test.describe('checkout', () => {
     await openUtilityForm(page);
     await fillOnceOff(page);
     await submitForm(page);
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Done' }).click();
     await expect(stackScreens(page)).toHaveCount(1);
@@ -442,7 +405,7 @@ test.describe('checkout', () => {
     // Above the daily limit of 4500.00, within the monthly one.
     await expect(screen.locator('.summary ion-icon[name="cross"]')).toHaveCount(1);
 
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(screen.locator('#transactionStatus')).toContainText('above your daily available limit');
     const sent = await submissions(backend);
     expect(sent).toHaveLength(2);
@@ -465,7 +428,7 @@ test.describe('checkout', () => {
     await typeInto(page, 'utilityAmount', '175.50');
     await submitForm(page);
     await expect(topScreen(page).locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '175.50 ');
-    await pay(page, 'MoMo');
+    await payAtCheckout(page, 'MoMo');
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
     const [sent] = await submissions(backend);
     expect(JSON.parse(sent)[0].beneficiary).toEqual([

@@ -139,6 +139,22 @@ export function queryKeys(query: string): string[] {
     .map((pair) => decodeURIComponent(pair.split('=')[0]));
 }
 
+/** Collects the web view's message boxes, closing each. */
+export function messageBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+/** Starts the app and waits for Login. */
+export async function startAtLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('app-login')).toBeVisible();
+}
+
 /** Opens the side menu, waiting out a closing animation that is still running. */
 export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
@@ -151,6 +167,12 @@ export async function openMenu(page: Page): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** Opens the side menu and chooses one of its entries. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: entry }).click();
 }
 
 /**
@@ -175,12 +197,16 @@ export interface LoginDetails {
   password: string;
 }
 
+/** Starts the app, types a name and a password into Login and taps "Login". */
+export async function tapLogin(page: Page, userName: string, password: string): Promise<void> {
+  await startAtLogin(page);
+  await typeInto(page, 'userName', userName);
+  await typeInto(page, 'userPassword', password);
+  await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Logs in through the real Login screen and waits for Home. */
 export async function loginAs(page: Page, user: LoginDetails): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-login')).toBeVisible();
-  await typeInto(page, 'userName', user.username);
-  await typeInto(page, 'userPassword', user.password);
-  await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await tapLogin(page, user.username, user.password);
   await expect(page.locator('app-home')).toBeVisible();
 }

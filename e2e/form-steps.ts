@@ -2,12 +2,22 @@ import type { Page } from '@playwright/test';
 
 import { expect, queryKeys, queryValues, topScreen, type Backend } from './fixtures';
 
-/** Picks an option of a select on the top screen by its label. */
+/** Opens a screen through its tile on the top screen (Home) and waits for it on top. */
+export async function openTile(page: Page, label: string, tag: string): Promise<void> {
+  await topScreen(page).locator('.tile-item', { hasText: label }).click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+}
+
+/** Picks an option of a select on the top screen by its label; waits until no popover is left. */
 export async function pick(page: Page, selectId: string, label: string): Promise<void> {
   await topScreen(page).locator(`ion-select[id="${selectId}"]`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio', { hasText: label }).click();
-  await expect(popover).toHaveCount(0);
+  await page.locator('ion-popover.select-popover ion-radio', { hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** Taps the top screen's "Submit". */
+export async function submit(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
 }
 
 /** The labels a select on the top screen offers, in order (read from its options). */
@@ -24,16 +34,6 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** Collects the web view's message boxes, closing each. */
-export function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 /** Opens a screen that nothing in the app links to, by its address, keeping the session in memory. */
 export async function openByRoute(page: Page, address: string): Promise<void> {
   await page.evaluate((path) => {
@@ -47,6 +47,11 @@ export async function payAtCheckout(page: Page, platform: string): Promise<void>
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
   await pick(page, 'organizationPlatformName', platform);
   await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
+/** The `mobilePaymentString` texts sent to a payment script so far, decoded, in the order they came. */
+export async function submissions(backend: Backend, script = 'receiveMobileAppPayment.php'): Promise<string[]> {
+  return (await backend.requests(script)).flatMap((r) => queryValues(r.query, 'mobilePaymentString'));
 }
 
 /** The decoded `mobilePaymentString` of the one payment sent to a script, once it has come. */

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { expect, loginAs, test, topScreen, typeInto } from './fixtures';
-import { answerAlert, messageBoxes, optionsOf, payAtCheckout, pick, sentPayment } from './form-steps';
+import { expect, loginAs, messageBoxes, test, topScreen, typeInto } from './fixtures';
+import { answerAlert, openTile, optionsOf, payAtCheckout, pick, sentPayment, submit } from './form-steps';
 
 async function openGive(page: Page): Promise<void> {
   await loginAs(page, USER_A);
-  await topScreen(page).locator('.tile-item', { hasText: 'Give' }).click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-OFFER');
-}
-
-async function submit(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await openTile(page, 'Give', 'APP-OFFER');
 }
 
 test.describe('Give', () => {
@@ -76,7 +71,7 @@ test.describe('Give', () => {
     expect(await optionsOf(page, 'organizationName')).toEqual([]);
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
-    await topScreen(page).locator('.tile-item', { hasText: 'Give' }).click();
+    await openTile(page, 'Give', 'APP-OFFER');
     await expect.poll(() => optionsOf(page, 'organizationName')).toHaveLength(3);
     await backend.fail('getMyCurrentlySelectedCategoryCompanies.php', 'html', 1);
     await backend.fail('bringOfferingCategories.php', '500', 1);

@@ -1,25 +1,17 @@
-import type { Page } from '@playwright/test';
-
 import { USER_A, USER_B, USER_C, USER_D, USER_E } from '../dev-backend/data';
-import { expect, loginAs, noAnswer, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
-
-/** Collects the web view's message boxes, closing each. */
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function tapLogin(page: Page, userName: string, password: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-login')).toBeVisible();
-  await typeInto(page, 'userName', userName);
-  await typeInto(page, 'userPassword', password);
-  await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
-}
+import {
+  expect,
+  loginAs,
+  messageBoxes,
+  noAnswer,
+  stackScreens,
+  startAtLogin,
+  tapLogin,
+  test,
+  topScreen,
+  typeInto,
+  type Backend,
+} from './fixtures';
 
 /** The login requests after the start-up one. */
 async function loginRequests(backend: Backend): Promise<string[]> {
@@ -75,8 +67,7 @@ test.describe('login', () => {
       page,
       backend,
     }) => {
-      await page.goto('/');
-      await expect(page.locator('app-login')).toBeVisible();
+      await startAtLogin(page);
       if (mode === 'no answer') await noAnswer(page, 'login.php');
       else await backend.fail('login.php', mode);
       await typeInto(page, 'userName', USER_A.username);

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { expect, loginAs, queryKeys, test, topScreen, typeInto } from './fixtures';
-import { answerAlert, messageBoxes, optionsOf, payAtCheckout, pick, sentPayment } from './form-steps';
+import { expect, loginAs, messageBoxes, queryKeys, test, topScreen, typeInto } from './fixtures';
+import { answerAlert, openTile, optionsOf, payAtCheckout, pick, sentPayment } from './form-steps';
 
 async function openOtherPayments(page: Page): Promise<void> {
   await loginAs(page, USER_A);
-  await topScreen(page).locator('.tile-item', { hasText: 'Company' }).click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-MOMOTRANSFER');
+  await openTile(page, 'Company', 'APP-MOMOTRANSFER');
 }
 
 function borders(page: Page): Promise<string[]> {
@@ -83,7 +82,7 @@ test.describe('Other Payments', () => {
     expect(await optionsOf(page, 'generalCategory')).toEqual([]);
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
-    await topScreen(page).locator('.tile-item', { hasText: 'Company' }).click();
+    await openTile(page, 'Company', 'APP-MOMOTRANSFER');
     await expect.poll(() => optionsOf(page, 'generalCategory')).toHaveLength(3);
     await pick(page, 'generalCategory', 'Insurance');
     await expect.poll(() => optionsOf(page, 'generalIdentity')).toHaveLength(2);

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { expect, loginAs, queryKeys, test, topScreen, typeInto } from './fixtures';
-import { answerAlert, optionsOf, openByRoute, payAtCheckout, pick, sentPayment } from './form-steps';
+import { answerAlert, optionsOf, openByRoute, payAtCheckout, pick, sentPayment, submit } from './form-steps';
 
 async function openPrepaid(page: Page): Promise<void> {
   await loginAs(page, USER_A);
   await openByRoute(page, '/cross-card');
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-CROSS-CARD');
-}
-
-async function submit(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
 }
 
 test.describe('Prepaid packages', () => {

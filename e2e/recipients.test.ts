@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { COMPANIES, ENROLMENTS } from '../dev-backend/data-payments';
-import { expect, loginAs, openMenu, stackScreens, test, topScreen } from './fixtures';
+import { expect, loginAs, messageBoxes, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
+import { openTile, optionsOf } from './form-steps';
 
 const CONFIRM_DELETE = 'Are you sure you want to delete this record? Make sure you refresh after deleting.';
 
@@ -11,26 +12,14 @@ const enrolledNames = ENROLMENTS[USER_A.record.organisations_id].map(
   (id) => COMPANIES.find((c) => c.id === id)?.companyName,
 );
 
-/** Collects the web view's message boxes, closing each. */
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 async function openFromMenu(page: Page): Promise<Locator> {
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'My Recipients' }).click();
+  await openMenuEntry(page, 'My Recipients');
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-PAYLOCAL');
   return topScreen(page);
 }
 
 async function goHome(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+  await openMenuEntry(page, 'Home');
   await expect(stackScreens(page)).toHaveCount(1);
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
 }
@@ -47,12 +36,6 @@ function companyRow(screen: Locator, name: string): Locator {
 
 function enrolledRows(screen: Locator): Locator {
   return screen.locator('.enrolled-rows ion-item');
-}
-
-/** The labels of the options a select on the top screen offers. */
-async function optionsOf(page: Page, selectId: string): Promise<string[]> {
-  const labels = await topScreen(page).locator(`[id="${selectId}"] ion-select-option`).allTextContents();
-  return labels.map((label) => label.trim());
 }
 
 test.describe('My Recipients', () => {
@@ -138,8 +121,7 @@ test.describe('My Recipients', () => {
       backend,
     }) => {
       await loginAs(page, USER_A);
-      await topScreen(page).locator('.tile-item', { hasText: tile }).click();
-      await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+      await openTile(page, tile, tag);
       await expect(topScreen(page).locator(`[id="${select}"] ion-select-option`)).not.toHaveCount(0);
       expect(await optionsOf(page, select)).not.toContain(company.companyName);
 
@@ -162,8 +144,7 @@ test.describe('My Recipients', () => {
       expect(enrolment.query).toBe(`enrollCompanies_id=${company.id}&logonCompanies_id=1207`);
 
       await goHome(page);
-      await topScreen(page).locator('.tile-item', { hasText: tile }).click();
-      await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+      await openTile(page, tile, tag);
       await expect.poll(() => optionsOf(page, select)).toContain(company.companyName);
     });
   }
@@ -235,8 +216,7 @@ test.describe('My Recipients', () => {
 
   test('opened before any login it shows nothing of a user and asks nothing about one', async ({ page, backend }) => {
     const boxes = messageBoxes(page);
-    await page.goto('/');
-    await expect(page.locator('app-login')).toBeVisible();
+    await startAtLogin(page);
     const screen = await openFromMenu(page);
     await expect(screen.locator('ion-toolbar')).not.toContainText('Account limit');
     await chooseCategory(page, screen, 'Schools');

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { REGISTRATION_CELL_TAKEN_ERROR, USER_A } from '../dev-backend/data';
-import { expect, queryKeys, queryValues, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
+import {
+  expect,
+  messageBoxes,
+  queryKeys,
+  queryValues,
+  stackScreens,
+  startAtLogin,
+  test,
+  topScreen,
+  typeInto,
+  type Backend,
+} from './fixtures';
 
 const REGISTER = 'mobileUserRegistration.php';
 
@@ -20,19 +31,9 @@ const NEW_USER = {
 };
 type Field = keyof typeof NEW_USER;
 
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 /** Login -> "Register": Registration as the only screen. */
 async function openRegistration(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-login')).toBeVisible();
+  await startAtLogin(page);
   await topScreen(page).getByRole('link', { name: 'Register', exact: true }).click();
   await expect(topScreen(page).locator('xpath=self::app-register')).toBeVisible();
   await expect(stackScreens(page)).toHaveCount(1);

@@ -1,24 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { RESET_CODE, RESET_EMPTY_TEXT_CONTACT, RESET_LOCKED_CONTACT, USER_A, USER_B } from '../dev-backend/data';
-import { expect, queryKeys, queryValues, stackScreens, test, topScreen, typeInto } from './fixtures';
+import {
+  expect,
+  messageBoxes,
+  queryKeys,
+  queryValues,
+  stackScreens,
+  startAtLogin,
+  test,
+  topScreen,
+  typeInto,
+} from './fixtures';
 
 const NEW_PASSWORD = 'Lilanga@2027 new';
 
-/** Collects the web view's message boxes, closing each. */
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 /** Login -> "Forgot password?": Password reset on top of Login. */
 async function openReset(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-login')).toBeVisible();
+  await startAtLogin(page);
   await topScreen(page).getByText('Forgot password?').click();
   await expect(topScreen(page).locator('xpath=self::app-paycross')).toBeVisible();
   await expect(stackScreens(page)).toHaveCount(2);
@@ -187,8 +186,7 @@ test.describe('page stack', () => {
   test('the link to Login returns to the same Login beneath, with what was typed, and closes Password reset', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('app-login')).toBeVisible();
+    await startAtLogin(page);
     await typeInto(page, 'userName', USER_A.username);
     await typeInto(page, 'userPassword', 'half-remembered');
     await page.locator('app-login').evaluate((el) => ((el as HTMLElement).dataset['mark'] = 'first'));

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A, USER_E } from '../dev-backend/data';
-import { expect, loginAs, queryValues, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
+import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
+import { answerAlert, openTile, payAtCheckout, pick, submissions, submit } from './form-steps';
 
 const HILLS = { id: '101', name: 'Sidvwashini Hills High School' };
 const LOBAMBA = { id: '102', name: 'Lobamba Mission Primary' };
@@ -9,30 +10,8 @@ const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const MISSING = 'Please fill in all required fields';
 const CONFIRM = 'Do you want to confirm this payment?';
 
-/** Collects the web view's message boxes, closing each. */
-function messageBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function openTile(page: Page, label: string, tag: string): Promise<void> {
-  await topScreen(page).locator('.tile-item', { hasText: label }).click();
-  await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
-}
-
 async function openSchoolForm(page: Page): Promise<void> {
   await openTile(page, 'School', 'APP-SCHOOLBILL');
-}
-
-/** Picks an option of a select on the top screen by its label. */
-async function choose(page: Page, selectId: string, label: string): Promise<void> {
-  await topScreen(page).locator(`[id="${selectId}"]`).click();
-  await page.locator('ion-popover ion-radio', { hasText: label }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 interface SchoolBill {
@@ -44,7 +23,7 @@ interface SchoolBill {
 
 /** Fills the form; a field given as null is left alone. */
 async function fillSchool(page: Page, bill: { [K in keyof SchoolBill]: string | null } = {}): Promise<void> {
-  if (bill.school !== null) await choose(page, 'selectedSchool', bill.school ?? HILLS.name);
+  if (bill.school !== null) await pick(page, 'selectedSchool', bill.school ?? HILLS.name);
   if (bill.nationalId !== null) await typeInto(page, 'schoolStudentNumber', bill.nationalId ?? '8803156100123');
   if (bill.amount !== null) await typeInto(page, 'schoolAmount', bill.amount ?? '150.00');
   if (bill.reference !== null) await typeInto(page, 'schoolRef', bill.reference ?? 'Term 2 fees');
@@ -54,10 +33,6 @@ function alertBox(page: Page) {
   return page.locator('ion-alert');
 }
 
-async function submit(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-}
-
 async function expectAlert(page: Page, message: string, buttons: string[]): Promise<void> {
   await expect(alertBox(page)).toHaveCount(1);
   await expect(alertBox(page).locator('.alert-head')).toHaveText('Warning');
@@ -65,21 +40,9 @@ async function expectAlert(page: Page, message: string, buttons: string[]): Prom
   await expect(alertBox(page).locator('button')).toHaveText(buttons);
 }
 
-async function tapAlert(page: Page, button: string): Promise<void> {
-  await alertBox(page).locator('button', { hasText: button }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
 async function pay(page: Page, platform: string): Promise<void> {
-  await choose(page, 'organizationPlatformName', platform);
-  await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await payAtCheckout(page, platform);
   await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
-}
-
-async function submissions(backend: Backend): Promise<string[]> {
-  return (await backend.requests('receiveMobileAppPayment.php')).flatMap((r) =>
-    queryValues(r.query, 'mobilePaymentString'),
-  );
 }
 
 function schoolEntry(bill: Required<SchoolBill> & { id: string }) {
@@ -121,7 +84,7 @@ test.describe('school fees form', () => {
     await openSchoolForm(page);
     await submit(page);
     await expectAlert(page, MISSING, ['Ok']);
-    await tapAlert(page, 'Ok');
+    await answerAlert(page, 'Ok');
     await topScreen(page).locator('#selectedSchool').click();
     await expect(page.locator('ion-popover')).toHaveCount(1);
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
@@ -170,7 +133,7 @@ test.describe('school fees form', () => {
       await fillSchool(page, { [missing]: null });
       await submit(page);
       await expectAlert(page, MISSING, ['Ok']);
-      await tapAlert(page, 'Ok');
+      await answerAlert(page, 'Ok');
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SCHOOLBILL');
     });
   }
@@ -193,7 +156,7 @@ test.describe('school fees form', () => {
     // A double tap opens one confirmation only.
     await topScreen(page).getByRole('button', { name: 'Submit' }).dblclick();
     await expectAlert(page, CONFIRM, ['Cancel', 'Ok']);
-    await tapAlert(page, 'Cancel');
+    await answerAlert(page, 'Cancel');
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SCHOOLBILL');
     // Login, Home and the form.
     await expect(stackScreens(page)).toHaveCount(3);
@@ -210,7 +173,7 @@ test.describe('school fees form', () => {
     await fillSchool(page, bill);
     await submit(page);
     await expectAlert(page, CONFIRM, ['Cancel', 'Ok']);
-    await tapAlert(page, 'Ok');
+    await answerAlert(page, 'Ok');
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
     await expect(page).toHaveURL(/\/userbill\/:organisations_id$/);
     await expect(topScreen(page).locator('.recipient')).toContainText(LOBAMBA.name);
@@ -242,8 +205,8 @@ test.describe('school fees form', () => {
   }) => {
     await loginAs(page, USER_A);
     await openTile(page, 'Utility', 'APP-UTILITYBILL');
-    await choose(page, 'utilityOrg', POWER.name);
-    await choose(page, 'selectedOpt', 'Once Off Payment');
+    await pick(page, 'utilityOrg', POWER.name);
+    await pick(page, 'selectedOpt', 'Once Off Payment');
     await typeInto(page, 'defineOnceOwnerPyment', 'Thandi Mamba');
     await typeInto(page, 'defineOnceAccNumPyment', '04011112222');
     await typeInto(page, 'utilityAmount', '80');
@@ -258,7 +221,7 @@ test.describe('school fees form', () => {
     const bill = { id: HILLS.id, school: HILLS.name, nationalId: '8803156100123', amount: '150.00', reference: 'T2' };
     await fillSchool(page, bill);
     await submit(page);
-    await tapAlert(page, 'Ok');
+    await answerAlert(page, 'Ok');
     const checkout = topScreen(page);
     await expect(checkout).toHaveJSProperty('tagName', 'APP-USERBILL');
     await expect(stackScreens(page)).toHaveCount(3);

@@ -1,9 +1,8 @@
-import { expect, noAnswer, openMenu, stackScreens, test, topScreen } from './fixtures';
+import { expect, noAnswer, openMenu, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function startOnLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-login')).toBeVisible();
+  await startAtLogin(page);
   await expect(page).toHaveURL(/\/login$/);
 }
 
@@ -79,11 +78,9 @@ test.describe('side menu', () => {
     test(`"${label}" opens its screen as the only screen`, async ({ page }) => {
       await startOnLogin(page);
       // Put a second screen on the stack first, so "root" has something to close.
-      await openMenu(page);
-      await page.locator('ion-menu ion-item', { hasText: 'My Recipients' }).click();
+      await openMenuEntry(page, 'My Recipients');
       await expect(stackScreens(page)).toHaveCount(2);
-      await openMenu(page);
-      await page.locator('ion-menu ion-item', { hasText: label }).click();
+      await openMenuEntry(page, label);
       await expect(page).toHaveURL(path);
       await expect(stackScreens(page)).toHaveCount(1);
       await expect(topScreen(page).locator(`xpath=self::${element}`)).toHaveCount(1);
@@ -93,8 +90,7 @@ test.describe('side menu', () => {
 
   test('"My Recipients" opens on top and the earlier screen stays beneath', async ({ page }) => {
     await startOnLogin(page);
-    await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'My Recipients' }).click();
+    await openMenuEntry(page, 'My Recipients');
     await expect(page).toHaveURL(/\/paylocal$/);
     await expect(stackScreens(page)).toHaveCount(2);
     await expect(stackScreens(page).first()).toHaveJSProperty('tagName', 'APP-LOGIN');
@@ -103,13 +99,11 @@ test.describe('side menu', () => {
 
   test('choosing the entry of the screen already shown changes nothing', async ({ page }) => {
     await startOnLogin(page);
-    await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await openMenuEntry(page, 'About Us');
     await expect(page.locator('app-aboutus')).toBeVisible();
     const marker = await page.locator('app-aboutus').evaluate((el) => ((el as HTMLElement).dataset['seen'] = 'yes'));
     expect(marker).toBe('yes');
-    await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await openMenuEntry(page, 'About Us');
     await expect(stackScreens(page)).toHaveCount(1);
     await expect(page.locator('app-aboutus')).toHaveAttribute('data-seen', 'yes');
   });

@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { ApiService } from '../services/api.service';
-import { Dialogs } from '../services/dialogs.service';
 import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import { joinOptionValue } from '../services/option-value';
 import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
+import { TapGuard } from '../services/tap-guard';
 import { prepaidDetails } from './prepaid-entry';
 
 /** The Prepaid packages form: a vendor's package of a product category, paid through the checkout. */
@@ -17,7 +17,6 @@ import { prepaidDetails } from './prepaid-entry';
 export class CrossCardPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly dialogs = inject(Dialogs);
 
   readonly products = signal<PrepaidCategoryRecord[]>([]);
   readonly vendors = signal<PrepaidVendorRecord[]>([]);
@@ -34,7 +33,7 @@ export class CrossCardPage {
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
   private vendorPicks = 0;
-  private submitting = false;
+  private readonly submitting = new TapGuard();
 
   // A failed list load shows nothing; the select keeps the options it had.
   constructor() {
@@ -67,25 +66,16 @@ export class CrossCardPage {
     this.packageName.set(optionValue(value));
   }
 
-  async confirmPrepaid(): Promise<void> {
-    if (this.submitting) return;
-    const form = {
-      packageValue: this.packageName(),
-      productCategory: this.productCategory(),
-      productVendor: this.productVendor(),
-      amount: this.amount(),
-      reference: this.reference(),
-    };
-    this.submitting = true;
-    try {
-      if (form.amount === '' || form.reference === '') {
-        await this.dialogs.alert('Warning', 'Please fill in all required fields');
-        return;
-      }
-      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      await this.billForms.openCheckout(prepaidDetails(form));
-    } finally {
-      this.submitting = false;
-    }
+  confirmPrepaid(): Promise<void> {
+    return this.submitting.run(() => {
+      const form = {
+        packageValue: this.packageName(),
+        productCategory: this.productCategory(),
+        productVendor: this.productVendor(),
+        amount: this.amount(),
+        reference: this.reference(),
+      };
+      return this.billForms.submitPayment([form.amount, form.reference], prepaidDetails(form));
+    });
   }
 }

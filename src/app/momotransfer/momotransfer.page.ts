@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { ApiService } from '../services/api.service';
-import { Dialogs } from '../services/dialogs.service';
 import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
+import { TapGuard } from '../services/tap-guard';
 import { MessageBox } from '../services/web-view';
 import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
@@ -18,7 +18,6 @@ import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './oth
 export class MomotransferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
 
   readonly generalItems = signal<DynamicCategoryRecord[]>([]);
@@ -41,7 +40,7 @@ export class MomotransferPage {
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
   private picks = 0;
-  private submitting = false;
+  private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
@@ -81,25 +80,21 @@ export class MomotransferPage {
     this.beneficiaryCompanyName.set(tail);
   }
 
-  async submitGeneral(): Promise<void> {
-    if (this.submitting) return;
-    const form = {
-      amount: this.amount(),
-      reference: this.reference(),
-      itemIdentity: this.itemIdentity(),
-      companyCategoryID: this.companyCategoryID(),
-      beneficiaryCompanyID: this.beneficiaryCompanyID(),
-      beneficiaryCompanyName: this.beneficiaryCompanyName(),
-    };
-    const missing = firstMissing(form);
-    this.marked.set(missing);
-    if (missing) return;
-    this.submitting = true;
-    try {
-      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      await this.billForms.openCheckout(otherPaymentDetails(form));
-    } finally {
-      this.submitting = false;
-    }
+  submitGeneral(): Promise<void> {
+    return this.submitting.run(async () => {
+      const form = {
+        amount: this.amount(),
+        reference: this.reference(),
+        itemIdentity: this.itemIdentity(),
+        companyCategoryID: this.companyCategoryID(),
+        beneficiaryCompanyID: this.beneficiaryCompanyID(),
+        beneficiaryCompanyName: this.beneficiaryCompanyName(),
+      };
+      // A missing value is marked red on its control, with no message.
+      const missing = firstMissing(form);
+      this.marked.set(missing);
+      if (missing) return;
+      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(otherPaymentDetails(form));
+    });
   }
 }

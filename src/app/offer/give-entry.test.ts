@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { giveDetails, organisationLabel } from './give-entry';
+import { organisationLabel } from '../services/bill-forms';
+import { giveDetails } from './give-entry';
 
 describe('giveDetails', () => {
   it('carries the category twice, the fixed beneficiary text and the padded name, in wire order', () => {
@@ -17,16 +18,5 @@ describe('giveDetails', () => {
         '"amount":"150.00","reference":"March tithe","beneficairyName":"Person Name",' +
         '"beneficiaryOrganisationName":" Mbabane Grace Chapel "}',
     );
-  });
-});
-
-describe('organisationLabel', () => {
-  it.each([
-    ['Hope & Light', ' Hope & Light '],
-    [1207, ' 1207 '],
-    [undefined, '  '],
-    [null, '  '],
-  ])('%j', (name, label) => {
-    expect(organisationLabel(name)).toBe(label);
   });
 });

@@ -1,5 +1,3 @@
-import { optionValue } from '../services/bill-forms';
-
 /** What the Give form read at the tap of Submit. */
 export interface GiveForm {
   /** The chosen category's id. */
@@ -12,11 +10,6 @@ export interface GiveForm {
   reference: string;
   /** The organisation's name as its option label shows it. */
   recipient: string;
-}
-
-/** An organisation's option label: its name with one blank before and one after. */
-export function organisationLabel(companyName: unknown): string {
-  return ` ${optionValue(companyName)} `;
 }
 
 /** The details of the donation queued for the checkout; keys in the order the back end reads them. */

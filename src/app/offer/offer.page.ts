@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
-import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { BillForms, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
+import { TapGuard } from '../services/tap-guard';
 import { MessageBox } from '../services/web-view';
-import { giveDetails, organisationLabel } from './give-entry';
+import { giveDetails } from './give-entry';
 
 /** The category number the Give form asks its categories with. */
 const GIVE_CATEGORIES = 2;
@@ -22,7 +22,6 @@ const GIVE_CATEGORIES = 2;
 export class OfferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
   private readonly route = inject(ActivatedRoute);
 
@@ -41,7 +40,7 @@ export class OfferPage {
 
   /** Counts category picks: only the answers to the latest pick fill the lists. */
   private picks = 0;
-  private submitting = false;
+  private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
@@ -80,31 +79,22 @@ export class OfferPage {
     void this.billForms.openRecipients();
   }
 
-  async sendOffering(): Promise<void> {
-    if (this.submitting) return;
-    const organisation = this.companyIdentity();
-    const chosen =
-      organisation === '' ? undefined : this.organisation().find((record) => optionValue(record.id) === organisation);
-    // Without a listed organisation there is no recipient: nothing to confirm.
-    if (!chosen) return;
-    const form = {
-      category: this.organizationName(),
-      organisation,
-      reason: this.offerPaymentReason(),
-      amount: this.amount(),
-      reference: this.reference(),
-      recipient: organisationLabel(chosen.companyName),
-    };
-    this.submitting = true;
-    try {
-      if (form.amount === '' || form.reference === '') {
-        await this.dialogs.alert('Warning', 'Please fill in all required fields');
-        return;
-      }
-      if (!(await this.dialogs.confirm('Do you want to confirm this payment?', { header: 'Warning' }))) return;
-      await this.billForms.openCheckout(giveDetails(form));
-    } finally {
-      this.submitting = false;
-    }
+  sendOffering(): Promise<void> {
+    return this.submitting.run(async () => {
+      const organisation = this.companyIdentity();
+      const chosen =
+        organisation === '' ? undefined : this.organisation().find((record) => optionValue(record.id) === organisation);
+      // Without a listed organisation there is no recipient: nothing to confirm.
+      if (!chosen) return;
+      const form = {
+        category: this.organizationName(),
+        organisation,
+        reason: this.offerPaymentReason(),
+        amount: this.amount(),
+        reference: this.reference(),
+        recipient: organisationLabel(chosen.companyName),
+      };
+      await this.billForms.submitPayment([form.amount, form.reference], giveDetails(form));
+    });
   }
 }

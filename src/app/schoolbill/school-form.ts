@@ -1,11 +1,9 @@
-import { optionValue, type CompanyDetails } from '../services/bill-forms';
+import { anyEmpty, optionValue, type CompanyDetails } from '../services/bill-forms';
 import type { CompanyRecord } from '../services/records';
 
 /** The company category of schools. */
 export const SCHOOLS_CATEGORY = 1;
 
-export const MISSING_FIELDS = 'Please fill in all required fields';
-export const CONFIRM_PAYMENT = 'Do you want to confirm this payment?';
 export const SCHOOL_LIST_FAILED = 'Connection error, please try again later';
 export const ENROL_SCHOOLS_FIRST = 'Please enroll schools on the side menu';
 
@@ -25,7 +23,7 @@ export function companyOptionValue(company: CompanyRecord): string {
 
 /** The label of a company's option: its name as the back end sent it. */
 export function companyLabel(company: CompanyRecord): string {
-  return company.companyName === undefined || company.companyName === null ? '' : String(company.companyName);
+  return optionValue(company.companyName);
 }
 
 /**
@@ -50,8 +48,8 @@ export function schoolListOf(answer: unknown): { schools: CompanyRecord[]; askTo
  * counts as missing; blanks are filled in.
  */
 export function schoolSubmitStep(values: SchoolFormValues): 'missing' | 'confirm' {
-  if (values.school === '') return 'missing';
-  return values.studentNumber !== '' && values.amount !== '' && values.reference !== '' ? 'confirm' : 'missing';
+  const { school, studentNumber, amount, reference } = values;
+  return anyEmpty([school, studentNumber, amount, reference]) ? 'missing' : 'confirm';
 }
 
 /** The details of a school-fees entry, with its keys in the order the back end reads them. */

@@ -3,13 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
 import { BillForms } from '../services/bill-forms';
-import { Dialogs } from '../services/dialogs.service';
 import type { CompanyRecord } from '../services/records';
+import { TapGuard } from '../services/tap-guard';
 import { MessageBox } from '../services/web-view';
 import {
-  CONFIRM_PAYMENT,
   ENROL_SCHOOLS_FIRST,
-  MISSING_FIELDS,
   SCHOOLS_CATEGORY,
   SCHOOL_LIST_FAILED,
   SchoolFormValues,
@@ -31,7 +29,6 @@ import {
 export class SchoolbillPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
 
   /** The user's enrolled schools: the options of the school select. */
@@ -45,7 +42,7 @@ export class SchoolbillPage {
   readonly label = companyLabel;
 
   /** Set while a Submit's dialog is open, so a second tap opens no second one. */
-  private submitting = false;
+  private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
@@ -70,10 +67,8 @@ export class SchoolbillPage {
     void this.billForms.openRecipients();
   }
 
-  async paySchool(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+  paySchool(): Promise<void> {
+    return this.submitting.run(async () => {
       const values: SchoolFormValues = {
         school: this.selectedSchool(),
         studentNumber: this.studentNumber(),
@@ -81,15 +76,12 @@ export class SchoolbillPage {
         reference: this.reference(),
       };
       if (schoolSubmitStep(values) === 'missing') {
-        await this.dialogs.alert('Warning', MISSING_FIELDS);
+        await this.billForms.askForMissing();
         return;
       }
       const details = schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school));
-      if (await this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' })) {
-        void this.billForms.openCheckout(details);
-      }
-    } finally {
-      this.submitting = false;
-    }
+      // The form's guard is given back as soon as "Ok" is tapped, without waiting for the checkout.
+      if (await this.billForms.confirmPayment()) void this.billForms.openCheckout(details);
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { Dialogs } from './dialogs.service';
 import { ProcessorService } from './processor.service';
 
 /** The checkout's address as every bill form opens it (the parameter is literal text). */
@@ -8,6 +9,22 @@ export const CHECKOUT_ADDRESS = '/userbill/:organisations_id';
 
 /** My Recipients, opened by the forms' "Add". */
 export const RECIPIENTS_ADDRESS = '/paylocal';
+
+/** The bill forms' answer to a Submit with a required value empty (header "Warning"). */
+export const MISSING_FIELDS = 'Please fill in all required fields';
+
+/** The bill forms' question before a payment is queued (header "Warning"). */
+export const CONFIRM_PAYMENT = 'Do you want to confirm this payment?';
+
+/** True when one of a form's required values is empty; blanks count as filled. */
+export function anyEmpty(required: readonly string[]): boolean {
+  return required.some((value) => value === '');
+}
+
+/** An organisation's option label: its name with one blank before and one after. */
+export function organisationLabel(companyName: unknown): string {
+  return ` ${optionValue(companyName)} `;
+}
 
 /** The details of one bill payment, keys in the order the form inserts them. */
 export type CompanyDetails = Record<string, unknown>;
@@ -34,6 +51,7 @@ export function optionValue(id: unknown): string {
 export class BillForms {
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
+  private readonly dialogs = inject(Dialogs);
   private opening = false;
 
   /** A new payment: the pocket starts empty (call when the form is created). */
@@ -54,6 +72,28 @@ export class BillForms {
     } finally {
       this.opening = false;
     }
+  }
+
+  /** Tells the user that a required value is empty; resolves when the alert closes. */
+  askForMissing(): Promise<void> {
+    return this.dialogs.alert('Warning', MISSING_FIELDS);
+  }
+
+  /** Asks before a payment is queued: true for "Ok", false for "Cancel". */
+  confirmPayment(): Promise<boolean> {
+    return this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' });
+  }
+
+  /**
+   * A bill form's Submit once its values are read: with a required value empty it asks for it and
+   * queues nothing; otherwise it confirms, and on "Ok" queues the details and opens the checkout.
+   */
+  async submitPayment(required: readonly string[], details: CompanyDetails): Promise<void> {
+    if (anyEmpty(required)) {
+      await this.askForMissing();
+      return;
+    }
+    if (await this.confirmPayment()) await this.openCheckout(details);
   }
 
   /** Opens My Recipients on top of the form. */

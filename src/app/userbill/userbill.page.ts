@@ -11,6 +11,7 @@ import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { TapGuard } from '../services/tap-guard';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog, MessageBox } from '../services/web-view';
 import {
@@ -105,8 +106,8 @@ export class UserbillPage {
     approval: 'Approval  ',
   } as const;
 
-  private paying = false;
-  private approving = false;
+  private readonly paying = new TapGuard();
+  private readonly approving = new TapGuard();
 
   constructor() {
     const user = userRecordOf(this.processor.getLoggedUser(), 'last');
@@ -152,14 +153,8 @@ export class UserbillPage {
     if (total !== undefined) this.totalCartBalance.set(String(total));
   }
 
-  async makePayment(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.pay();
-    } finally {
-      this.paying = false;
-    }
+  makePayment(): Promise<void> {
+    return this.paying.run(() => this.pay());
   }
 
   private async pay(): Promise<void> {
@@ -222,14 +217,8 @@ export class UserbillPage {
   }
 
   /** "Approve Payment": forwards the one-time PIN of an e-Mali payment. */
-  async emaliApprovals(): Promise<void> {
-    if (this.approving) return;
-    this.approving = true;
-    try {
-      await this.approve();
-    } finally {
-      this.approving = false;
-    }
+  emaliApprovals(): Promise<void> {
+    return this.approving.run(() => this.approve());
   }
 
   private async approve(): Promise<void> {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
-import { BillForms, CompanyDetails, listAnswer, optionValue } from '../services/bill-forms';
+import { BillForms, CompanyDetails, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import { describeFailure } from '../services/failure';
 import type { CompanyRecord, FavouriteRecord } from '../services/records';
 import { DebugLog, MessageBox } from '../services/web-view';
@@ -56,7 +56,7 @@ export class UtilitybillPage implements OnInit {
 
   /** The label of a utility's option: its name with one blank each side. */
   utilityLabel(company: CompanyRecord): string {
-    return ` ${company.companyName ?? ''} `;
+    return organisationLabel(company.companyName);
   }
 
   /**

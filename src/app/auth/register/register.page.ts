@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { Dialogs } from '../../services/dialogs.service';
 import type { RegionRecord, RegistrationResult, TownRecord } from '../../services/records';
+import { TapGuard } from '../../services/tap-guard';
 import { MessageBox } from '../../services/web-view';
 import {
   HIDDEN_WHEN_CHECKS_PASS,
@@ -67,7 +68,7 @@ export class RegisterPage {
   private readonly visibleLines = signal<ReadonlySet<ErrorLine>>(new Set());
   private readonly borders = signal<Partial<Record<CheckedField, Border>>>({});
   /** Set at the tap, cleared once its answer or failure is handled: one registration per tap. */
-  private registering = false;
+  private readonly registering = new TapGuard();
   private focusedOnce = false;
 
   constructor() {
@@ -111,10 +112,8 @@ export class RegisterPage {
     this.determineState = checked ? 1 : 0;
   }
 
-  async registerUser(): Promise<void> {
-    if (this.registering) return;
-    this.registering = true;
-    try {
+  registerUser(): Promise<void> {
+    return this.registering.run(async () => {
       const overlay = this.dialogs.loading('Loading...');
       await overlay.shown;
       const failure = failedCheck({
@@ -140,9 +139,7 @@ export class RegisterPage {
         return;
       }
       await this.send();
-    } finally {
-      this.registering = false;
-    }
+    });
   }
 
   private async send(): Promise<void> {
