@@ -80,8 +80,8 @@ export class SchoolbillPage {
         return;
       }
       const details = schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school));
-      // The form's guard is given back as soon as "Ok" is tapped, without waiting for the checkout.
-      if (await this.billForms.confirmPayment()) void this.billForms.openCheckout(details);
+      // The guard is held until the checkout is open, so a second tap cannot queue the bill twice.
+      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(details);
     });
   }
 }
