@@ -161,8 +161,8 @@ test.describe('checkout', () => {
     await expect(screen.locator('.summary')).toContainText('Daily Avail. Limit: E4500.00');
     await expect(screen.locator('.summary')).toContainText('Monthly Avail. Limit: E25000.00');
     await expect(screen.locator('.summary ion-icon[name="cross"]')).toHaveCount(0);
-    await expect(screen.locator('.recipient')).toContainText(POWER.name);
-    await expect(screen.locator('.reference')).toContainText('June 2026');
+    await expect(screen.locator('.recipient')).toHaveJSProperty('textContent', `Recipient  : ${POWER.name} `);
+    await expect(screen.locator('.reference')).toHaveJSProperty('textContent', 'Reference :June 2026');
     await expect(screen.locator('#beneficiaryAmount')).toHaveJSProperty('textContent', '150.00 ');
     await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
     await expect(screen.locator('#homeNav')).toBeHidden();

@@ -276,7 +276,7 @@ function pay(q: Query, ctx: Context): unknown {
         },
       });
       return {
-        cartApproval: `Thank you. Your e-Mali payment of E${money(total)} to ${recipients} has been approved. Transaction number ${transactionNumber}.`,
+        cartApproval: `Thank you. Your e-Mali payment of E${money(total)} to ${recipients} is being processed. Transaction number ${transactionNumber}.`,
         cellNumber: user.eMaliAccountNumber,
         amount: money(total),
         transactionNumber,

@@ -3,6 +3,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 
+import { isRecord } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { Dialogs } from '../services/dialogs.service';
@@ -11,11 +12,6 @@ import { ProcessorService } from '../services/processor.service';
 import type { AppUserRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
 import { homeAfterLogin, refusesLogin } from './login-rules';
-
-/** An answer of the login script that is an object: a user record or a refusal. */
-function isRecord(answer: unknown): answer is AppUserRecord {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer);
-}
 
 @Component({
   selector: 'app-login',
@@ -93,13 +89,14 @@ export class LoginPage implements AfterViewInit {
       await this.loginFailed(dismiss);
       return;
     }
-    this.processor.userLogin(answer);
-    this.loginResp = answer;
-    if (answer.response !== 'error') {
+    const record: AppUserRecord = answer;
+    this.processor.userLogin(record);
+    this.loginResp = record;
+    if (record.response !== 'error') {
       void this.nav.navigateForward(homeAfterLogin);
       this.processor.startSession();
     } else {
-      this.messageBox.show(String(answer.description ?? ''));
+      this.messageBox.show(String(record.description ?? ''));
     }
     await dismiss();
     this.loggingIn = false;

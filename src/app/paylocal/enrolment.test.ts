@@ -1,4 +1,4 @@
-import { accountLimitView, categoryOptionValue, listOf } from './enrolment';
+import { accountLimitView, categoryOptionValue } from './enrolment';
 
 describe('My Recipients', () => {
   it.each<[string, unknown, { shown: boolean; badge: string | null }]>([
@@ -21,15 +21,5 @@ describe('My Recipients', () => {
   it('gives each category option its id followed by one blank', () => {
     expect(categoryOptionValue({ id: 12, categoryName: 'Schools' })).toBe('12 ');
     expect(categoryOptionValue({ id: '7' })).toBe('7 ');
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a list', [{ id: 1 }, { id: 2 }], 2],
-    ['a list with non-objects', [{ id: 1 }, null, 3, 'x', [1]], 1],
-    ['null', null, 0],
-    ['an object', { id: 1 }, 0],
-    ['text', 'error', 0],
-  ])('lists the object elements of %s', (_case, answer, count) => {
-    expect(listOf(answer)).toHaveLength(count);
   });
 });

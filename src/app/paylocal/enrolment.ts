@@ -6,13 +6,6 @@ export const COMPANIES_FAILED = 'Connection Error ';
 export const CONFIRM_DELETE = 'Are you sure you want to delete this record? Make sure you refresh after deleting.';
 export const ACCOUNT_LIMIT_LABEL = 'Account limit :E  ';
 
-/** The object elements of a list answer; any other answer (null, text, one object) lists nothing. */
-export function listOf<T extends object>(answer: unknown): T[] {
-  return Array.isArray(answer)
-    ? answer.filter((e): e is T => e !== null && typeof e === 'object' && !Array.isArray(e))
-    : [];
-}
-
 /** A category option's value: the category's id followed by one blank, as the back end takes it. */
 export function categoryOptionValue(category: CompanyCategoryRecord): string {
   return `${category.id ?? ''} `;

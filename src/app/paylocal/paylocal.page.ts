@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
@@ -13,7 +14,6 @@ import {
   ENROLLED_LIST_FAILED,
   accountLimitView,
   categoryOptionValue,
-  listOf,
 } from './enrolment';
 
 /** My Recipients: the companies the user pays, enrolled by category, and their removal. */
@@ -45,13 +45,13 @@ export class PaylocalPage {
 
   constructor() {
     this.api.getCategory(this.dataToprint).subscribe({
-      next: (answer) => this.categ.set(listOf(answer)),
+      next: (answer) => this.categ.set(listAnswer(answer)),
       error: (failure: unknown) => this.debugLog.write(`Company categories failed ${describeFailure(failure)}`),
     });
     // Without a logged-in user there is nobody whose enrolments to list.
     if (this.dataToprint === undefined) return;
     this.api.getMyCompanies(this.userId).subscribe({
-      next: (answer) => this.enrolled.set(listOf(answer)),
+      next: (answer) => this.enrolled.set(listAnswer(answer)),
       error: () => this.messageBox.show(ENROLLED_LIST_FAILED),
     });
   }
@@ -63,7 +63,7 @@ export class PaylocalPage {
     if (chosen === this.userName()) return;
     this.userName.set(chosen);
     this.api.categoryCompanies(chosen).subscribe({
-      next: (answer) => this.category.set(listOf(answer)),
+      next: (answer) => this.category.set(listAnswer(answer)),
       error: (failure: unknown) => this.messageBox.show(COMPANIES_FAILED + describeFailure(failure)),
     });
   }
@@ -71,7 +71,7 @@ export class PaylocalPage {
   enrollingCompany(companyId: ServerId | undefined): void {
     if (this.dataToprint === undefined) return;
     this.api.enrollCompany(companyId, this.userId).subscribe({
-      next: (answer) => this.enrolled.set(listOf(answer)),
+      next: (answer) => this.enrolled.set(listAnswer(answer)),
       error: (failure: unknown) => this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`),
     });
   }

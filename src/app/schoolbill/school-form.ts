@@ -1,3 +1,4 @@
+import { listAnswer } from '../services/answers';
 import { anyEmpty, optionValue, type CompanyDetails } from '../services/bill-forms';
 import type { CompanyRecord } from '../services/records';
 
@@ -34,7 +35,7 @@ export function companyLabel(company: CompanyRecord): string {
 export function schoolListOf(answer: unknown): { schools: CompanyRecord[]; askToEnrol: boolean } {
   if (Array.isArray(answer)) {
     return {
-      schools: answer.filter((s): s is CompanyRecord => s !== null && typeof s === 'object' && !Array.isArray(s)),
+      schools: listAnswer<CompanyRecord>(answer),
       askToEnrol: false,
     };
   }

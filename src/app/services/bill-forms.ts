@@ -36,10 +36,7 @@ export function companyDataEntry(details: CompanyDetails): CompanyDataEntry {
   return ['companyData', details];
 }
 
-/** A list answer as a screen can use it: anything that is not a list counts as no rows. */
-export function listAnswer<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
+export { listAnswer } from './answers';
 
 /** An id as an option value: options hold text. */
 export function optionValue(id: unknown): string {

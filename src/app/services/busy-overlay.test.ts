@@ -2,12 +2,18 @@ import { BusyOverlay, type LoadingOverlay, type LoadingOverlays } from './busy-o
 
 /** A loading controller whose overlays appear only when the test says so. */
 function fakeOverlays() {
-  const made: { options: unknown; onScreen: boolean; dismissals: number; appear: () => void }[] = [];
+  const made: {
+    options: unknown;
+    onScreen: boolean;
+    dismissals: number;
+    removed: boolean;
+    appear: () => void;
+  }[] = [];
   const overlays: LoadingOverlays = {
     create: async (options) => {
       let appear = () => undefined as void;
       const shown = new Promise<void>((resolve) => (appear = resolve));
-      const record = { options, onScreen: false, dismissals: 0, appear: () => appear() };
+      const record = { options, onScreen: false, dismissals: 0, removed: false, appear: () => appear() };
       made.push(record);
       const overlay: LoadingOverlay = {
         present: async () => {
@@ -19,6 +25,9 @@ function fakeOverlays() {
           const wasUp = record.onScreen;
           record.onScreen = false;
           return wasUp;
+        },
+        remove: () => {
+          record.removed = true;
         },
       };
       return overlay;
@@ -67,6 +76,7 @@ describe('BusyOverlay', () => {
     await presented;
     await settle();
     expect(made[0].onScreen).toBe(false);
+    expect(made[0].removed).toBe(true);
     expect(busy.isLoading()).toBe(false);
   });
 

@@ -9,6 +9,8 @@ export interface LoadingOverlays {
 export interface LoadingOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  /** Takes the element out of the page (an overlay that never showed cannot be dismissed). */
+  remove(): void;
 }
 
 interface Pending {
@@ -44,7 +46,10 @@ export class BusyOverlay {
     this.pending.push(entry);
     this.isLoading.set(true);
     const overlay = await entry.created;
-    if (entry.removed) return;
+    if (entry.removed) {
+      overlay.remove();
+      return;
+    }
     entry.shown = overlay.present().then(() => {
       entry.onScreen = true;
       return entry.removed ? overlay.dismiss() : undefined;

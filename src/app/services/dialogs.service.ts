@@ -44,8 +44,11 @@ export class Dialogs {
   loading(message = 'Loading...', duration?: number): LoadingHandle {
     let removed = false;
     const overlay = this.loadings.create({ message, translucent: true, duration });
+    let presented = false;
     const shown = overlay.then(async (o) => {
-      if (!removed) await o.present();
+      if (removed) return;
+      presented = true;
+      await o.present();
     });
     return {
       shown,
@@ -53,7 +56,9 @@ export class Dialogs {
         removed = true;
         const o = await overlay;
         await shown;
-        await o.dismiss();
+        // An overlay that never showed cannot be dismissed; take its element out instead.
+        if (presented) await o.dismiss();
+        else o.remove();
       },
     };
   }

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { isRecord, listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
@@ -34,10 +35,6 @@ const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 function standInOrigin(): string | undefined {
   if (!environment.allowStandInPaymentPages) return undefined;
   return environment.apiOrigin || window.location.origin;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The checkout "Payment Details": every bill and company payment ends here. */
@@ -117,12 +114,12 @@ export class UserbillPage {
     this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
 
     this.api.getPayPlat().subscribe({
-      next: (platforms) => this.bank.set(Array.isArray(platforms) ? platforms : []),
+      next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
       error: () => this.messageBox.show('Connection error, please try again later'),
     });
 
     const details = summaryDetails(this.processor.getPayment());
-    const beneficiary = isObject(details) ? details : undefined;
+    const beneficiary = isRecord(details) ? details : undefined;
     this.beneficiary = beneficiary;
     this.companyCategory = beneficiary?.['categoryID'];
     const amount = Number(beneficiary?.['amount']);
@@ -172,7 +169,7 @@ export class UserbillPage {
     const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
     try {
       const answer = await firstAnswer(request);
-      if (!isObject(answer)) {
+      if (!isRecord(answer)) {
         // An answer that cannot be read is handled like a body that is no JSON at all.
         throw new HttpErrorResponse({ status: 200 });
       }

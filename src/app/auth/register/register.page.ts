@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { listAnswer } from '../../services/answers';
 import { ApiService } from '../../services/api.service';
 import { Dialogs } from '../../services/dialogs.service';
 import type { RegionRecord, RegistrationResult, TownRecord } from '../../services/records';
@@ -18,10 +19,6 @@ import {
 } from './registration-rules';
 
 /** A list answer, or an empty list for anything else. */
-function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
-
 /** An option value: the record's id as text. */
 export function optionValue(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
@@ -73,7 +70,7 @@ export class RegisterPage {
 
   constructor() {
     this.api.getRegions().subscribe({
-      next: (answer) => this.region.set(listOf<RegionRecord>(answer)),
+      next: (answer) => this.region.set(listAnswer<RegionRecord>(answer)),
       error: () => undefined,
     });
   }
@@ -97,7 +94,7 @@ export class RegisterPage {
   /** Loads the towns of the region just chosen; the chosen town stays until another is picked. */
   getTown(): void {
     this.api.getTowns(this.userRegion()).subscribe({
-      next: (answer) => this.town.set(listOf<TownRecord>(answer)),
+      next: (answer) => this.town.set(listAnswer<TownRecord>(answer)),
       error: () => undefined,
     });
   }
