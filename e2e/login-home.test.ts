@@ -19,6 +19,11 @@ async function loginRequests(backend: Backend): Promise<string[]> {
 }
 
 test.describe('login', () => {
+  test('the name field has the focus when Login is shown', async ({ page }) => {
+    await page.goto('/');
+    await expect(topScreen(page).locator('#userName input')).toBeFocused();
+  });
+
   test('sends the name and password as typed and opens Home above Login', async ({ page, backend }) => {
     await tapLogin(page, USER_B.username, USER_B.password);
     await expect(page.locator('app-home')).toBeVisible();
@@ -171,6 +176,9 @@ test('Home wears the theme: teal top bar, grey-green tiles with teal border and 
   expect(barColour).toBe('#155054');
   const tiles = topScreen(page).locator('.tile-item');
   await expect(tiles).toHaveCount(6);
+  // Give keeps a blank second line; Loans has one line only.
+  await expect(tiles.filter({ hasText: 'Give' }).locator('.blank-line')).toHaveCount(1);
+  await expect(tiles.filter({ hasText: 'Loans' }).locator('.blank-line')).toHaveCount(0);
   for (const tile of await tiles.all()) {
     await expect(tile).toHaveCSS('background-color', 'rgb(226, 228, 223)');
     await expect(tile).toHaveCSS('border-top-color', 'rgb(21, 80, 84)');

@@ -29,6 +29,16 @@ test.describe('start-up', () => {
     expect(dialogs).toEqual([]);
   });
 
+  test('a start-up request answered with 500 changes nothing and throws nothing', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await backend.fail('login.php', '500');
+    await startOnLogin(page);
+    await expect.poll(async () => (await backend.requests('login.php')).length).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('every press of the hardware back button asks to leave the app', async ({ page }) => {
     const log: string[] = [];
     page.on('console', (m) => {
@@ -72,6 +82,8 @@ test.describe('side menu', () => {
       'My Recipients',
       ...rootEntries.map(([label]) => label),
     ]);
+    // Each entry draws its icon.
+    await expect(page.locator('ion-menu ion-item ion-icon[slot="start"] svg')).toHaveCount(11);
   });
 
   for (const [label, path, element] of rootEntries) {

@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
@@ -41,17 +41,27 @@ export class AppComponent {
 
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
+  /** The menu's icons load after start; an icon drawn before its name is known stays empty. */
+  readonly menuIconsReady = signal(false);
+
   /** The start-up request's answer; kept, never read. */
   userData: unknown;
 
   constructor() {
-    void import('./menu-icons').then((icons) => addIcons(icons.menuIcons));
+    void import('./menu-icons').then((icons) => {
+      addIcons(icons.menuIcons);
+      this.menuIconsReady.set(true);
+    });
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
     });
     this.initializeApp();
     this.backButtonEvent();
-    this.api.getAppUser(this.processor.getLoggedUser()).subscribe((answer) => (this.userData = answer));
+    // The answer is kept and never read; a failure changes nothing.
+    this.api.getAppUser(this.processor.getLoggedUser()).subscribe({
+      next: (answer) => (this.userData = answer),
+      error: () => undefined,
+    });
   }
 
   initializeApp(): void {

@@ -10,7 +10,8 @@ import { showsBadge, userIdOf } from './home-view';
 
 interface Tile {
   icon: string;
-  label: [string, string];
+  /** One or two lines; Give's second line is left blank. */
+  label: [string] | [string, string];
   open: (id: string) => void;
 }
 
@@ -37,7 +38,7 @@ export class HomePage {
   readonly tiles: Tile[] = [
     { icon: 'locate', label: ['Local', 'Payments'], open: (id) => this.forward(['locally', id]) },
     { icon: 'paper', label: ['Pay 2', 'Company'], open: (id) => this.forward(['momotransfer', id]) },
-    { icon: 'list', label: ['Loans', ''], open: () => this.saccoTransactions() },
+    { icon: 'list', label: ['Loans'], open: () => this.saccoTransactions() },
     { icon: 'school', label: ['School', 'Fees'], open: (id) => this.forward(['schoolbill', id]) },
     { icon: 'cash', label: ['Give', ''], open: (id) => this.forward(['offer', id]) },
     { icon: 'logo-buffer', label: ['Utility', 'Bills'], open: (id) => this.forward(['utilitybill', id]) },

@@ -40,11 +40,11 @@ export class LoginPage implements AfterViewInit {
 
   private readonly userNameInput = viewChild<IonInput>('userNameInput');
   private loggingIn = false;
+  private focused = false;
   private logoutsSeen = this.processor.logouts;
 
   ngAfterViewInit(): void {
     this.backButtonSubscription = this.bridge.onBackButton(() => this.bridge.exitApp());
-    void this.userNameInput()?.setFocus();
   }
 
   ionViewWillEnter(): void {
@@ -57,6 +57,11 @@ export class LoginPage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
+    // The name field takes the focus once the screen is built and its inputs are drawn.
+    if (!this.focused) {
+      this.focused = true;
+      void this.userNameInput()?.setFocus();
+    }
     this.subscription = this.bridge.onBackButton(() => this.bridge.exitApp());
   }
 
