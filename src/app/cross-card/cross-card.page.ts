@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { ApiService } from '../services/api.service';
+import { LatestPick } from '../services/latest-pick';
 import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import { joinOptionValue } from '../services/option-value';
 import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
@@ -32,7 +33,7 @@ export class CrossCardPage {
   readonly pair = joinOptionValue;
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
-  private vendorPicks = 0;
+  private readonly vendorPicks = new LatestPick();
   private readonly submitting = new TapGuard();
 
   // A failed list load shows nothing; the select keeps the options it had.
@@ -53,10 +54,10 @@ export class CrossCardPage {
 
   getVendorPackages(value: unknown): void {
     this.productVendor.set(optionValue(value));
-    const pick = ++this.vendorPicks;
+    const isLatest = this.vendorPicks.next();
     this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
       next: (answer) => {
-        if (pick === this.vendorPicks) this.packages.set(listAnswer(answer));
+        if (isLatest()) this.packages.set(listAnswer(answer));
       },
       error: () => undefined,
     });

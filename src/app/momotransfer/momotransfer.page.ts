@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { ApiService } from '../services/api.service';
+import { LatestPick } from '../services/latest-pick';
 import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
@@ -39,7 +40,7 @@ export class MomotransferPage {
   readonly pair = joinOptionValue;
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
-  private picks = 0;
+  private readonly picks = new LatestPick();
   private readonly submitting = new TapGuard();
 
   constructor() {
@@ -63,10 +64,10 @@ export class MomotransferPage {
     const { head, tail = '' } = splitOptionValue(chosen);
     this.itemIdentity.set(head);
     this.companyCategoryID.set(tail);
-    const pick = ++this.picks;
+    const isLatest = this.picks.next();
     this.api.getGeneralCategories(head, tail).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.generalCompany.set(listAnswer(answer));
+        if (isLatest()) this.generalCompany.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection error, please try again later'),
     });

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
+import { LatestPick } from '../services/latest-pick';
 import { describeFailure } from '../services/failure';
 import { BillForms, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
@@ -39,7 +40,7 @@ export class OfferPage {
   readonly label = organisationLabel;
 
   /** Counts category picks: only the answers to the latest pick fill the lists. */
-  private picks = 0;
+  private readonly picks = new LatestPick();
   private readonly submitting = new TapGuard();
 
   constructor() {
@@ -60,16 +61,16 @@ export class OfferPage {
     const category = optionValue(value);
     this.organizationName.set(category);
     const userId = this.userId();
-    const pick = ++this.picks;
+    const isLatest = this.picks.next();
     this.api.getUserData(userId, category).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.organisation.set(listAnswer(answer));
+        if (isLatest()) this.organisation.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection Error, Please try again later.'),
     });
     this.api.getPaymentReason(userId, category).subscribe({
       next: (answer) => {
-        if (pick === this.picks) this.reason.set(listAnswer(answer));
+        if (isLatest()) this.reason.set(listAnswer(answer));
       },
       error: () => this.messageBox.show('Connection Error, Please try again later.'),
     });
