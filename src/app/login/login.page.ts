@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
+import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
 import { ApiService } from '../services/api.service';
@@ -9,6 +9,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { Dialogs } from '../services/dialogs.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
+import { TapGuard } from '../services/tap-guard';
 import type { AppUserRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
 import { homeAfterLogin, refusesLogin } from './login-rules';
@@ -39,7 +40,7 @@ export class LoginPage implements AfterViewInit {
   subscription?: Subscription;
 
   private readonly userNameInput = viewChild<IonInput>('userNameInput');
-  private loggingIn = false;
+  private readonly loggingIn = new TapGuard();
   private focused = false;
   private logoutsSeen = this.processor.logouts;
 
@@ -69,9 +70,11 @@ export class LoginPage implements AfterViewInit {
     this.subscription?.unsubscribe();
   }
 
-  async login(): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
+  login(): Promise<void> {
+    return this.loggingIn.run(() => this.tryLogin());
+  }
+
+  private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
     const overlay = this.dialogs.loading('Loading...');
@@ -79,19 +82,18 @@ export class LoginPage implements AfterViewInit {
     if (refusesLogin(userName, password)) {
       void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
       await overlay.dismiss();
-      this.loggingIn = false;
       return;
     }
-    this.api.userLogin(userName, password).subscribe({
-      next: (answer) => void this.loginAnswered(answer, overlay.dismiss),
-      error: () => void this.loginFailed(overlay.dismiss),
-    });
-  }
-
-  private async loginAnswered(answer: unknown, dismiss: () => Promise<void>): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.api.userLogin(userName, password));
+    } catch {
+      answer = undefined;
+    }
     if (!isRecord(answer)) {
-      // Not a record nor a refusal: treated like a failed request, and nothing is stored.
-      await this.loginFailed(dismiss);
+      // A failed request, or an answer that is neither a record nor a refusal: nothing is stored.
+      await overlay.dismiss();
+      void this.connectionError();
       return;
     }
     const record: AppUserRecord = answer;
@@ -103,14 +105,7 @@ export class LoginPage implements AfterViewInit {
     } else {
       this.messageBox.show(String(record.description ?? ''));
     }
-    await dismiss();
-    this.loggingIn = false;
-  }
-
-  private async loginFailed(dismiss: () => Promise<void>): Promise<void> {
-    await dismiss();
-    this.loggingIn = false;
-    await this.connectionError();
+    await overlay.dismiss();
   }
 
   async connectionError(): Promise<void> {

@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { isRecord, listAnswer } from '../services/answers';
@@ -168,7 +168,7 @@ export class UserbillPage {
     const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
     const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
     try {
-      const answer = await firstAnswer(request);
+      const answer = await firstValueFrom(request);
       if (!isRecord(answer)) {
         // An answer that cannot be read is handled like a body that is no JSON at all.
         throw new HttpErrorResponse({ status: 200 });
@@ -231,7 +231,7 @@ export class UserbillPage {
       return;
     }
     try {
-      await firstAnswer(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
+      await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
       this.statusCardShown.set(true);
       this.contentShown.set(false);
       this.frameShown.set(false);
@@ -251,11 +251,4 @@ export class UserbillPage {
     this.statusCardShown.set(false);
     this.processor.clearPockets();
   }
-}
-
-/** The one answer of a request, or its failure. */
-function firstAnswer<T>(request: Observable<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    request.subscribe({ next: resolve, error: reject });
-  });
 }
