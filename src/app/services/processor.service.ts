@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { isRecord } from './answers';
 import type { AppUserRecord } from './records';
 import { DebugLog } from './web-view';
 
@@ -12,9 +13,7 @@ export type PocketEntry = unknown;
  */
 export function userRecordOf(list: readonly unknown[], which: 'first' | 'last' = 'first'): AppUserRecord | undefined {
   const record = which === 'first' ? list[0] : list[list.length - 1];
-  return record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as AppUserRecord)
-    : undefined;
+  return isRecord(record) ? (record as AppUserRecord) : undefined;
 }
 
 /** Longest pause, in ms, after which the activity check notes a long session. */
