@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
 import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import type { CompanyRecord } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
 import { MessageBox } from '../services/web-view';
@@ -57,11 +58,7 @@ export class SchoolbillPage {
     });
   }
 
-  /** Keeps a field's text as typed; a number field that holds no number reads "". */
-  textOf(event: Event): string {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    return value === undefined || value === null ? '' : String(value);
-  }
+  readonly textOf = textOf;
 
   addNew(): void {
     void this.billForms.openRecipients();
