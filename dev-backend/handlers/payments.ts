@@ -145,6 +145,11 @@ export function paymentsOf(userId: string | undefined): PaymentRecord[] {
   return payments.current.records.filter((record) => record.userId === userId);
 }
 
+/** Records money that moved (a bill paid, a transfer, a cash withdrawal) for the transaction history. */
+export function recordPayments(...recorded: PaymentRecord[]): void {
+  payments.current.records.push(...recorded);
+}
+
 /** A new transaction number. */
 export function newTransactionNumber(): string {
   return `ZB${payments.current.nextTransactionNumber++}`;
@@ -258,7 +263,7 @@ function pay(q: Query, ctx: Context): unknown {
     transactionStatusName: status,
     created_at: timestamp(),
   }));
-  payments.current.records.push(...recorded);
+  recordPayments(...recorded);
 
   const recipients = bills.map(recipientOf).join(', ');
   switch (platformId) {
