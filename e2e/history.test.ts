@@ -121,6 +121,7 @@ test.describe('History', () => {
     await find.click();
     const sameAccount = EARLIER.filter((r) => r.toAccount === '04012345678');
     await expect(shownNumbers(page)).toHaveText(numbersOf(sameAccount));
+    await expectAccessible(page);
 
     // A second search looks only among the rows the first one left.
     await typeSearch(page, 'W-55120');
