@@ -1,4 +1,4 @@
-// Account, part 1: the transaction history (the payments and transfers recorded in this run,
+// The account screens' scripts: the transaction history (the payments and transfers recorded in this run,
 // newest first, then each user's earlier sample rows), the proof-of-payment e-mail, every saved
 // utility account of a user with its removal (the payments area keeps them, so the Utility form
 // sees the same store), and the Awareness Center's messages with their removal.
