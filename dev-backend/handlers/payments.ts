@@ -140,6 +140,26 @@ export function favouritesOf(userId: string | undefined, companyId: string | und
   return [...(payments.current.favourites[userId]?.[companyId.trim()] ?? [])];
 }
 
+/** Every saved utility account of a user, utility by utility. */
+export function allFavouritesOf(userId: string | undefined): SampleFavourite[] {
+  if (userId === undefined) return [];
+  return Object.values(payments.current.favourites[userId] ?? {}).flat();
+}
+
+/** Removes a saved utility account by its id, whoever saved it; false when there is none. */
+export function removeFavourite(favouriteId: string | undefined): boolean {
+  for (const byCompany of Object.values(payments.current.favourites)) {
+    for (const list of Object.values(byCompany)) {
+      const at = list.findIndex((favourite) => favourite.id === favouriteId);
+      if (at >= 0) {
+        list.splice(at, 1);
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
 /** Every payment a user made, oldest first. */
 export function paymentsOf(userId: string | undefined): PaymentRecord[] {
   return payments.current.records.filter((record) => record.userId === userId);
