@@ -68,12 +68,17 @@ export class ProfilePage {
   /** Fields that a check found empty; a red border stays for the life of the screen. */
   private readonly redFields = signal<ReadonlySet<ProfileField>>(new Set());
 
+  private readonly nameField = viewChild('nameField', { read: ElementRef });
+  private readonly addressField = viewChild('addressField', { read: ElementRef });
+  private readonly incomeSourceField = viewChild('incomeSourceField', { read: ElementRef });
+  private readonly incomeAmountField = viewChild('incomeAmountField', { read: ElementRef });
+  private readonly townField = viewChild('townField', { read: ElementRef });
   private readonly fieldElements: Record<ProfileField, () => ElementRef<HTMLElement> | undefined> = {
-    userName: viewChild('nameField', { read: ElementRef }),
-    physicalAddress: viewChild('addressField', { read: ElementRef }),
-    sourceOfIncome: viewChild('incomeSourceField', { read: ElementRef }),
-    incomeAmount: viewChild('incomeAmountField', { read: ElementRef }),
-    userTown: viewChild('townField', { read: ElementRef }),
+    userName: this.nameField,
+    physicalAddress: this.addressField,
+    sourceOfIncome: this.incomeSourceField,
+    incomeAmount: this.incomeAmountField,
+    userTown: this.townField,
   };
 
   private readonly updating = new TapGuard();
