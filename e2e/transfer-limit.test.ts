@@ -58,8 +58,9 @@ test.describe('Transfer Limit', () => {
     await page.route(
       (url) => url.pathname.endsWith('/login.php') && url.searchParams.has('username'),
       (route) => {
-        const { available: _dropped, ...record } = USER_A.record;
-        return route.fulfill({ json: { ...record, accountLimit: '0' } });
+        const record: Record<string, unknown> = { ...USER_A.record, accountLimit: '0' };
+        delete record['available'];
+        return route.fulfill({ json: record });
       },
     );
     // Keep that record: the reloads would bring the stand-in's own.
