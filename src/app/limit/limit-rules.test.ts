@@ -1,4 +1,4 @@
-import { isZeroLimit, limitStatusLine, showsZero } from './limit-rules';
+import { limitCheck, limitStatusLine, showsZero } from './limit-rules';
 
 describe('limit lines', () => {
   it.each<[string, unknown, boolean]>([
@@ -26,7 +26,8 @@ describe('new limit check', () => {
     ['6000', false],
     ['150.50', false],
   ])('"%s" refused: %s', (text, refused) => {
-    expect(isZeroLimit(text)).toBe(refused);
+    const zeroAlert = { header: 'Warning', message: 'The account limit cannot be 0.' };
+    expect(limitCheck(text)).toEqual(refused ? zeroAlert : undefined);
   });
 });
 

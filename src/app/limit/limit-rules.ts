@@ -20,6 +20,11 @@ export function isZeroLimit(text: string): boolean {
   return text === '' || Number(text) === 0;
 }
 
+/** What "Change" shows instead of sending a limit that may not go out. */
+export function limitCheck(text: string): { header: string; message: string } | undefined {
+  return isZeroLimit(text) ? { header: 'Warning', message: ZERO_LIMIT } : undefined;
+}
+
 /** The "Setting status" line of a change's answer: its code, " - ", its description and a full stop. */
 export function limitStatusLine(answer: unknown): { code: string; rest: string } {
   const { code, description } = isRecord(answer) ? answer : {};

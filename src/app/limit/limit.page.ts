@@ -10,7 +10,7 @@ import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service
 import { TapGuard } from '../services/tap-guard';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/web-view';
-import { LIMIT_FAILED, ZERO_LIMIT, isZeroLimit, limitStatusLine, showsZero } from './limit-rules';
+import { LIMIT_FAILED, limitCheck, limitStatusLine, showsZero } from './limit-rules';
 
 /** Transfer Limit: the daily account limit and what is still available today, and a new limit. */
 @Component({
@@ -66,9 +66,10 @@ export class LimitPage {
     const limit = this.accountLimitAmount();
     const loading = this.dialogs.loading();
     await loading.shown;
-    if (isZeroLimit(limit)) {
+    const refusal = limitCheck(limit);
+    if (refusal) {
       await loading.dismiss();
-      await this.dialogs.alert('Warning', ZERO_LIMIT);
+      await this.dialogs.alert(refusal.header, refusal.message);
       return;
     }
     // The amounts show the record the last answered reload brought.

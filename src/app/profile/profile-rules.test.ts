@@ -1,4 +1,4 @@
-import { firstEmptyField, updateStatusText, UPDATE_UNCLEAR, type ProfileForm } from './profile-rules';
+import { profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
 const filled: ProfileForm = {
   userName: 'Sipho Dlamini',
@@ -9,7 +9,7 @@ const filled: ProfileForm = {
 };
 
 describe('profile update checks', () => {
-  it.each<[string, Partial<ProfileForm>, ReturnType<typeof firstEmptyField>]>([
+  it.each<[string, Partial<ProfileForm>, ProfileField | undefined]>([
     ['a filled form passes', {}, undefined],
     ['fields of blanks count as filled', { userName: '  ', physicalAddress: ' ', incomeAmount: ' ' }, undefined],
     ['an empty name', { userName: '' }, 'userName'],
@@ -25,7 +25,14 @@ describe('profile update checks', () => {
       'userName',
     ],
   ])('%s', (_case, change, field) => {
-    expect(firstEmptyField({ ...filled, ...change })).toBe(field);
+    const refusal = profileCheck({ ...filled, ...change });
+    if (field === undefined) expect(refusal).toBeUndefined();
+    else
+      expect(refusal).toEqual({
+        field,
+        header: 'Warning ',
+        message: 'Please make sure you fill in all fields on this form.',
+      });
   });
 });
 
@@ -36,7 +43,11 @@ describe('profile update answer', () => {
     ['success with no error key', { success: 'Profile updated' }, 'Profile updated'],
     ['error only', { success: '', error: 'Unknown town' }, 'Unknown town'],
     ['error with a null success', { success: null, error: 'Unknown town' }, 'Unknown town'],
-    ['both texts', { success: 'Profile updated', error: 'Unknown town' }, UPDATE_UNCLEAR],
+    [
+      'both texts',
+      { success: 'Profile updated', error: 'Unknown town' },
+      'Error, please try updating your profile later.',
+    ],
     ['neither text', { success: '', error: '' }, ''],
     ['an empty object', {}, ''],
     ['null', null, ''],

@@ -33,6 +33,19 @@ export function firstEmptyField(form: ProfileForm): ProfileField | undefined {
   return CHECK_ORDER.find((field) => form[field] === '');
 }
 
+/** What an update with a field left empty shows: the alert, and the field that takes the focus and a red border. */
+export interface ProfileRefusal {
+  field: ProfileField;
+  header: string;
+  message: string;
+}
+
+/** The update's check: undefined when the form may be sent. */
+export function profileCheck(form: ProfileForm): ProfileRefusal | undefined {
+  const field = firstEmptyField(form);
+  return field === undefined ? undefined : { field, header: FILL_ALL_FIELDS_HEADER, message: FILL_ALL_FIELDS };
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }

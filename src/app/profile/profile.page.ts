@@ -13,15 +13,7 @@ import { regionTownLists } from '../services/region-towns';
 import { CONNECTION_ERROR, LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog, MessageBox } from '../services/web-view';
-import {
-  FILL_ALL_FIELDS,
-  FILL_ALL_FIELDS_HEADER,
-  UPDATE_FAILED,
-  firstEmptyField,
-  updateStatusText,
-  type ProfileField,
-  type ProfileForm,
-} from './profile-rules';
+import { UPDATE_FAILED, profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
 const HOME_ADDRESS = '/home/:organisations_id';
 
@@ -182,14 +174,14 @@ export class ProfilePage {
       incomeAmount: this.incomeAmount(),
       userTown: this.userTown(),
     };
-    const empty = firstEmptyField(form);
-    if (empty) {
+    const refusal = profileCheck(form);
+    if (refusal) {
       await loading.dismiss();
-      this.redFields.update((fields) => new Set(fields).add(empty));
+      this.redFields.update((fields) => new Set(fields).add(refusal.field));
       this.statusCardShown.set(false);
       // Focused before the alert opens, the field has the focus back once the alert closes.
-      await this.focus(empty);
-      await this.dialogs.alert(FILL_ALL_FIELDS_HEADER, FILL_ALL_FIELDS);
+      await this.focus(refusal.field);
+      await this.dialogs.alert(refusal.header, refusal.message);
       return;
     }
     try {
