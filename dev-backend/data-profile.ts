@@ -72,12 +72,6 @@ export const ELIGIBLE_VENDORS = [
   { id: '2', vendorName: 'e-Mali' },
 ] as const;
 
-/** The wallet vendors, as getMobileMoneyVendors.php lists them. */
-export const MOBILE_MONEY_VENDORS = [
-  { id: '1', description: 'MoMo' },
-  { id: '2', description: 'e-Mali' },
-] as const;
-
 /** A linked account waits for this status until the back office approves it. */
 export const ACCOUNT_PENDING = 'Pending approval';
 

@@ -17,7 +17,6 @@ import {
   LIMIT_TOO_HIGH,
   LIMIT_UNKNOWN_ACCOUNT,
   MAX_DAILY_LIMIT,
-  MOBILE_MONEY_VENDORS,
   PARTICIPATION_BAD_OPTION,
   PARTICIPATION_RECEIVED,
   PARTICIPATION_UNKNOWN_USER,
@@ -172,7 +171,6 @@ function participation(q: Query): unknown {
 
 export const handlers: Area = {
   main: {
-    'getMobileMoneyVendors.php': () => MOBILE_MONEY_VENDORS,
     'getCompanyUpdatableFields.php': updatableFields,
     'updateCompanyProfile.php': updateProfile,
     'updateBalanceLimit.php': updateLimit,
