@@ -13,6 +13,7 @@ import {
   typeInto,
   type FailMode,
 } from './fixtures';
+import { expectAccessible } from './axe';
 import { openTile, optionsOf, payAtCheckout, pick, submissions, submit } from './form-steps';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
@@ -597,6 +598,7 @@ test.describe('checkout answers', () => {
     await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
     await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
 
     await typeInto(page, 'userOTP', EMALI_OTP);
     await approveButton(page).click();
@@ -631,6 +633,8 @@ test.describe('checkout answers', () => {
     page.on('console', (m) => {
       if (m.type() === 'debug') debug.push(m.text());
     });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await loginAs(page, USER_A);
     await openUtilityForm(page);
     await fillOnceOff(page);
@@ -649,6 +653,7 @@ test.describe('checkout answers', () => {
 
     await screen.locator('ion-back-button').click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+    expect(errors).toEqual([]);
   });
 
   test('back pressed during "Approve Payment" leaves the checkout open and the approval shown', async ({
