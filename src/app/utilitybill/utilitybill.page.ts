@@ -1,9 +1,12 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { BillForms, CompanyDetails, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
+import { BillForms, CompanyDetails, organisationLabel } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
+import { optionValue } from '../services/option-value';
 import type { CompanyRecord, FavouriteRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -12,12 +15,16 @@ import { DebugLog } from '../services/web-view';
 /** The category of utility companies. */
 const UTILITIES = 3;
 
+/** The message box after the utility list failed (with its trailing blank). */
+export const UTILITY_LIST_FAILED = 'Connection error, try again later ';
+
 /** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */
 @Component({
   selector: 'app-utilitybill',
   templateUrl: './utilitybill.page.html',
   styleUrls: ['./utilitybill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UtilitybillPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -33,8 +40,9 @@ export class UtilitybillPage implements OnInit {
   readonly selectedOpt = signal('');
   readonly utilityFavAccNumber = signal('');
   readonly spanAccountNumberFav = signal('');
-  readonly defineOnceOwnerPyment = signal('');
-  readonly defineOnceAccNumPyment = signal('');
+  /** The once-off payment's account owner and number, as typed. */
+  readonly onceOffOwnerName = signal('');
+  readonly onceOffAccountNumber = signal('');
   readonly utilityAmount = signal('');
   readonly utilityRef = signal('');
 
@@ -57,11 +65,12 @@ export class UtilitybillPage implements OnInit {
   ngOnInit(): void {
     this.api.getUserData(this.userId, UTILITIES).subscribe({
       next: (companies) => this.utility.set(listAnswer<CompanyRecord>(companies)),
-      error: () => this.messageBox.show('Connection error, try again later '),
+      error: () => this.messageBox.show(UTILITY_LIST_FAILED),
     });
   }
 
-  optionValue = optionValue;
+  readonly optionValue = optionValue;
+  readonly textOf = textOf;
 
   /** The label of a utility's option: its name with one blank each side. */
   utilityLabel(company: CompanyRecord): string {
@@ -72,14 +81,14 @@ export class UtilitybillPage implements OnInit {
    * Another utility was chosen. Favourites belong to one utility, so the list and the chosen one
    * are dropped, and while the favourites are shown they are loaded again for the utility now chosen.
    */
-  utilityChanged(value: unknown): void {
-    this.utilityOrg.set(optionValue(value));
+  utilityChanged(value: string): void {
+    this.utilityOrg.set(value);
     this.dropFavourites();
     if (this.selectedOpt() === '2') this.loadFavourites();
   }
 
-  selectOption(value: unknown): void {
-    this.selectedOpt.set(optionValue(value));
+  selectOption(value: string): void {
+    this.selectedOpt.set(value);
     if (this.selectedOpt() === '2') this.loadFavourites();
   }
 
@@ -109,8 +118,8 @@ export class UtilitybillPage implements OnInit {
   }
 
   /** A favourite was chosen. */
-  setFilteredItems(value: unknown): void {
-    this.utilityFavAccNumber.set(optionValue(value));
+  setFilteredItems(value: string): void {
+    this.utilityFavAccNumber.set(value);
     this.spanAccountNumberFav.set(this.utilityFavAccNumber());
   }
 
@@ -124,8 +133,8 @@ export class UtilitybillPage implements OnInit {
     const details: CompanyDetails = { organisation, categoryID: UTILITIES };
     const option = this.selectedOpt();
     if (option === '1') {
-      details['utilityAccountName'] = this.defineOnceOwnerPyment();
-      details['utilityAccountNumber'] = this.defineOnceAccNumPyment();
+      details['utilityAccountName'] = this.onceOffOwnerName();
+      details['utilityAccountNumber'] = this.onceOffAccountNumber();
     } else if (option === '2') {
       details['utilityAccountName'] = 'saved';
       details['utilityAccountNumber'] = this.spanAccountNumberFav();
