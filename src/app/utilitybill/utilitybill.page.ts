@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { BillForms, CompanyDetails, organisationLabel } from '../services/bill-forms';
+import { BillForms, organisationLabel } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
 import { optionValue } from '../services/option-value';
@@ -11,12 +11,7 @@ import type { CompanyRecord, FavouriteRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/web-view';
-
-/** The category of utility companies. */
-const UTILITIES = 3;
-
-/** The message box after the utility list failed (with its trailing blank). */
-export const UTILITY_LIST_FAILED = 'Connection error, try again later ';
+import { UTILITIES, UTILITY_LIST_FAILED, utilityDetails } from './utility-entry';
 
 /** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */
 @Component({
@@ -130,19 +125,17 @@ export class UtilitybillPage implements OnInit {
   private async queueBill(): Promise<void> {
     const organisation = this.utilityOrg();
     if (organisation === '') return;
-    const details: CompanyDetails = { organisation, categoryID: UTILITIES };
-    const option = this.selectedOpt();
-    if (option === '1') {
-      details['utilityAccountName'] = this.onceOffOwnerName();
-      details['utilityAccountNumber'] = this.onceOffAccountNumber();
-    } else if (option === '2') {
-      details['utilityAccountName'] = 'saved';
-      details['utilityAccountNumber'] = this.spanAccountNumberFav();
-    }
-    details['amount'] = this.utilityAmount();
-    details['reference'] = this.utilityRef();
     const company = this.utility().find((c) => optionValue(c.id) === organisation);
-    details['beneficiaryOrganisationName'] = company ? this.utilityLabel(company) : '';
+    const details = utilityDetails({
+      organisation,
+      option: this.selectedOpt(),
+      onceOffOwnerName: this.onceOffOwnerName(),
+      onceOffAccountNumber: this.onceOffAccountNumber(),
+      savedAccountNumber: this.spanAccountNumberFav(),
+      amount: this.utilityAmount(),
+      reference: this.utilityRef(),
+      recipient: company ? this.utilityLabel(company) : '',
+    });
     await this.billForms.openCheckout(this.submitting, details);
   }
 
