@@ -218,6 +218,8 @@ test('Home wears the theme: teal top bar, grey-green tiles with teal border and 
     await expect(tile).toHaveCSS('border-top-color', 'rgb(21, 80, 84)');
     await expect(tile).toHaveCSS('border-top-width', '2px');
     await expect(tile).toHaveCSS('color', 'rgb(21, 80, 84)');
+    // Its icon is the darker teal #0c3032.
+    await expect(tile.locator('ion-icon')).toHaveCSS('color', 'rgb(12, 48, 50)');
   }
   // Tiles of a row are as wide as each other, whatever their labels.
   const widths = await Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())?.width ?? 0));
