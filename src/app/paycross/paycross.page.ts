@@ -5,8 +5,9 @@ import { ApiService } from '../services/api.service';
 import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import { RESET_REQUEST_FAILED, isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
 
 @Component({
@@ -17,7 +18,8 @@ import { RESET_REQUEST_FAILED, isEmptyAnswer, passwordWasReset, resetRequestOutc
 })
 export class PaycrossPage {
   private readonly api = inject(ApiService);
-  private readonly messageBox = inject(MessageBox);
+  /** Says nothing once the screen is closed: a late answer never shows over Login. */
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly busy = busyOverlay('Please wait for our response');
   private readonly requestingCode = new TapGuard();
