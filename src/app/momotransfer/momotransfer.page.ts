@@ -10,7 +10,7 @@ import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/re
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
-import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
+import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
 /** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
 @Component({
@@ -43,6 +43,7 @@ export class MomotransferPage {
 
   readonly pair = joinOptionValue;
   readonly textOf = textOf;
+  readonly companyLabel = companyOptionLabel;
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
   private readonly picks = new LatestPick();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstMissing, type OtherPaymentForm } from './other-payment';
+import { companyOptionLabel, firstMissing, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {
   amount: '250.00',
@@ -31,5 +31,17 @@ describe('firstMissing', () => {
     ['a negative amount', { amount: '-5' }, null],
   ])('%s', (_case, change, field) => {
     expect(firstMissing({ ...complete, ...change })).toBe(field);
+  });
+});
+
+describe('companyOptionLabel', () => {
+  it.each<[unknown, string]>([
+    ['Inkhundla Life & Funeral Cover', ' Inkhundla Life & Funeral Cover'],
+    [undefined, ' '],
+    [null, ' '],
+    ['', ' '],
+    [42, ' 42'],
+  ])('%j -> %j', (name, label) => {
+    expect(companyOptionLabel(name)).toBe(label);
   });
 });
