@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { isRecord, listAnswer } from '../services/answers';
+import { isRecord } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -128,7 +128,7 @@ export class UserbillPage {
     this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
 
     this.api.getPayPlat().subscribe({
-      next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
+      next: (platforms) => this.bank.set(platforms),
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
 
