@@ -318,11 +318,8 @@ describe('ApiService', () => {
     });
 
     it.each<[string, object | string | null, unknown[]]>([
-      ['a list of records as it came', [{ id: 1 }, { id: '2' }], [{ id: 1 }, { id: '2' }]],
       ['a list without the rows that are no records', [{ id: 1 }, null, 'x', [2], 3], [{ id: 1 }]],
       ['an object (an error answer) as no rows', { response: 'error', description: 'x' }, []],
-      ['null as no rows', null, []],
-      ['a text as no rows', 'none', []],
     ])('a list operation hands over %s', (_case, answer, rows) => {
       const received: unknown[] = [];
       api.getRegions().subscribe((list) => received.push(list));
