@@ -10,6 +10,12 @@ export const environment = {
   secondApiPath: '/Quorrel/api/',
   /** Whether payment pages may also come from the stand-in back end's own origin. */
   allowStandInPaymentPages: true,
+  /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
+  onlineBanking: {
+    '1': 'https://online.lubombo-bank.example/',
+    '2': 'https://ibank.usutu-savings.example/login',
+    '3': 'https://digital.hhohho-trust.example/',
+  } as Readonly<Record<string, string>>,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',
