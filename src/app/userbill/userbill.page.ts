@@ -87,13 +87,7 @@ export class UserbillPage {
   readonly res = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
-  readonly userOTP = signal('');
   readonly statusLine = computed(() => shownText(this.apiMessage()));
-
-  // The approval form's values, as the held answer gave them.
-  readonly userAmount = computed(() => shownText(this.callBackSwaziMobile()?.amount) + ' ');
-  readonly userContact = computed(() => shownText(this.callBackSwaziMobile()?.cellNumber));
-  readonly userTnxNum = computed(() => shownText(this.callBackSwaziMobile()?.transactionNumber));
 
   /** Labels with the blanks they carry (a template would fold them). */
   readonly texts = {
@@ -104,7 +98,6 @@ export class UserbillPage {
   } as const;
 
   private readonly paying = new TapGuard();
-  private readonly approving = new TapGuard();
 
   constructor() {
     const user = userRecordOf(this.processor.getLoggedUser(), 'last');
@@ -213,34 +206,23 @@ export class UserbillPage {
     this.homeShown.set(true);
   }
 
-  /** "Approve Payment": forwards the one-time PIN of an e-Mali payment. */
-  emaliApprovals(): Promise<void> {
-    return this.approving.run(() => this.approve());
+  /** The e-Mali PIN was accepted: the status card with the payment answer's approval text. */
+  approvalAnswered(): void {
+    this.statusCardShown.set(true);
+    this.contentShown.set(false);
+    this.frameShown.set(false);
+    this.callBackSwaziMobile.set(undefined);
+    this.apiMessage.set(this.res()?.cartApproval);
   }
 
-  private async approve(): Promise<void> {
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const pin = this.userOTP();
-    const amount = this.userAmount();
-    const contact = this.userContact();
-    const transactionNumber = this.userTnxNum();
-    if (pin === '') {
-      await loading.dismiss();
-      this.messageBox.show('Please enter a valid PIN');
-      return;
-    }
-    try {
-      await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
-      this.statusCardShown.set(true);
-      this.contentShown.set(false);
-      this.frameShown.set(false);
-      this.callBackSwaziMobile.set(undefined);
-      this.apiMessage.set(this.res()?.cartApproval);
-    } catch (failure) {
-      this.debugLog.write(`e-Mali approval failed ${describeFailure(failure)}`);
-    }
-    await loading.dismiss();
+  /** The PIN was refused: the refusal is the status, and the approval form stays for another try. */
+  approvalRefused(error: string): void {
+    this.apiMessage.set(error);
+    this.statusCardShown.set(true);
+  }
+
+  approvalFailed(failure: unknown): void {
+    this.debugLog.write(`e-Mali approval failed ${describeFailure(failure)}`);
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
