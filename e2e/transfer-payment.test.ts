@@ -153,10 +153,28 @@ test.describe('transfer pay step', () => {
     await expect(total(page)).toHaveText('105.00');
     await payButton(page).click();
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
-    const [sent] = await sentTransfers(backend, BANK_SCRIPT);
-    const [, body] = JSON.parse(sent);
-    expect(body.beneficiary[0]).not.toHaveProperty('destination_platform_id');
-    expect(body.TnxChargeAmount).toEqual(['5']);
+    // A wallet has no destination platform: the key is left out.
+    expect(await sentTransfers(backend, BANK_SCRIPT)).toEqual([
+      JSON.stringify([
+        'json',
+        {
+          beneficiary: [
+            {
+              organisatioName: '76111222',
+              beneficiaryBank: '21',
+              beneficiarysBranch: '910001',
+              beneficiarysAccount: '76111222',
+              beneficiaryAmount: '100',
+              beneficiaryReference: 'Lunch',
+              frequency: 'Once Off Payment',
+            },
+            ['Payment Details', { paymentPlatform: '1' }],
+          ],
+          appUser: [USER_A.record],
+          TnxChargeAmount: ['5'],
+        },
+      ]),
+    ]);
   });
 
   test('an e-Mali transfer: the approval form, a refused PIN, then the PIN sent in wire order', async ({
