@@ -89,14 +89,9 @@ export const SWITCHING_CHARGES: Readonly<Record<string, string>> = {
   M2ATM: '15.00',
 };
 
+/** The payer vendors of the charge table (`getMobileMoneyVendors.php` lists them, in the payments area). */
 export const VENDOR_MOMO = '1';
 export const VENDOR_EMALI = '2';
-
-/** The payer vendors (`getMobileMoneyVendors.php`). */
-export const PAYER_VENDORS = [
-  { id: VENDOR_MOMO, description: 'MoMo' },
-  { id: VENDOR_EMALI, description: 'e-Mali' },
-] as const;
 
 export interface SampleGatewayCharge {
   localEftVendors_id: string | number;

@@ -324,9 +324,14 @@ test.describe('beneficiary form', () => {
     await topScreen(page).getByRole('button', { name: 'Click Here' }).click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-MESSAGES');
     await expect(page).toHaveURL(/\/messages\/:organisations_id$/);
-    await goBack(page, 'APP-SETTINGS');
+    await expect(stackScreens(page)).toHaveCount(5);
+  });
+
+  test('the information icon opens the Awareness Center on top of the form', async ({ page }) => {
+    await loginAs(page, USER_A);
+    await chooseTransferKind(page, 'Mobile To Mobile Money');
     await topScreen(page).getByRole('button', { name: 'Information' }).click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-MESSAGES');
-    await expect(stackScreens(page)).toHaveCount(5);
+    await expect(page.locator('app-settings')).toHaveCount(1);
   });
 });

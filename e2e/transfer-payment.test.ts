@@ -8,6 +8,7 @@ import {
   loginAs,
   messageBoxes,
   noAnswer,
+  openMenuEntry,
   queryKeys,
   queryValues,
   stackScreens,
@@ -127,6 +128,13 @@ test.describe('transfer pay step', () => {
     await expect(page).toHaveURL(/\/home\/:organisations_id$/);
     await expect(stackScreens(page)).toHaveCount(1);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+
+    // The transfer is in the history, newest first.
+    await openMenuEntry(page, 'History');
+    const latest = topScreen(page).locator('.transaction').first();
+    await expect(latest).toContainText('To : 60012345678');
+    await expect(latest).toContainText('Reference: Rent June');
+    await expect(latest).toContainText('Total Amount : E 122.00');
   });
 
   test('the total for MoMo and e-Mali, with and without charges, follows each change', async ({ page, backend }) => {

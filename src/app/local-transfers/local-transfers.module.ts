@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalTransfersPage } from './local-transfers.page';
 
 addIcons({ home });
@@ -25,7 +26,7 @@ addIcons({ home });
 @NgModule({
   declarations: [LocalTransfersPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: LocalTransfersPage }]),
+    RouterModule.forChild([{ path: '', component: LocalTransfersPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   afterNextRender,
   computed,
@@ -19,12 +18,12 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { describeFailure } from '../services/failure';
-import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { TransferHandover } from '../services/transfer-handover';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import { ChargeStatus, NOT_PRICED, Pricing, PricingInput, priceTransfer } from './transfer-pricing';
 import { TRANSFER_NOT_CONFIRMED, TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
 import {
@@ -62,9 +61,8 @@ export class LocalTransfersPage {
   private readonly processor = inject(ProcessorService);
   private readonly handover = inject(TransferHandover);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly bridge = inject(PhoneBridge);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -117,10 +115,9 @@ export class LocalTransfersPage {
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
   readonly statusLine = computed(() => shownText(this.apiMessage()));
 
-  private readonly paying = signal(false);
+  /** While a transfer or its approval is on its way, nothing closes the screen: its answer is always shown. */
+  readonly hold = new ScreenHold();
   private readonly approvalForm = viewChild(EmaliApprovalComponent);
-  /** While a transfer or its approval is on its way, back does not close the screen. */
-  readonly busy = computed(() => this.paying() || (this.approvalForm()?.approving() ?? false));
 
   readonly texts = {
     recipient: 'Recipient  :',
@@ -133,11 +130,8 @@ export class LocalTransfersPage {
   readonly textOf = textOf;
 
   private readonly payGuard = new TapGuard();
-  private alive = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-
     this.recieverPlatform = routingMarkOf(this.handover.atmServicesId());
     this.kindCode = this.processor.getHittingPagePlatform()[0];
     const user = userRecordOf(this.processor.getLoggedUser(), 'last');
@@ -203,39 +197,30 @@ export class LocalTransfersPage {
       await this.paymentPlatformError();
       return;
     }
-    this.paying.set(true);
-    const release = this.bridge.holdBack();
-    try {
-      const loading = this.dialogs.loading();
+    const loading = this.dialogs.loading();
+    const sent = await this.hold.during(async (): Promise<{ reading?: TransferAnswer; failure?: unknown }> => {
       await loading.shown;
       const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
-      if (endpoint === undefined) {
-        await loading.dismiss();
-        return;
-      }
+      if (endpoint === undefined) return {};
       const request =
         endpoint === 'cashWithdrawal'
           ? this.api.localTransferCashWithdrawalsToApi(text)
           : this.api.localTransferToApi(text);
-      let answer: unknown;
       try {
-        answer = await firstValueFrom(request);
+        const answer = await firstValueFrom(request);
+        const reading = readTransferAnswer(answer);
+        this.renderResponse(answer as PaymentResult, reading);
+        return { reading };
       } catch (failure) {
-        await loading.dismiss();
-        this.notConfirmed(`Transfer request failed ${describeFailure(failure)}`);
-        return;
+        return { failure };
       }
-      const reading = readTransferAnswer(answer);
-      this.renderResponse(answer as PaymentResult, reading);
-      await loading.dismiss();
-      if (reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    });
+    await loading.dismiss();
+    if ('failure' in sent) this.notConfirmed(`Transfer request failed ${describeFailure(sent.failure)}`);
+    else if (sent.reading?.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    else if (sent.reading?.outcome === 'approval') {
       // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").
-      if (reading.outcome === 'approval') {
-        afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
-      }
-    } finally {
-      release();
-      this.paying.set(false);
+      afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
     }
   }
 
@@ -261,13 +246,9 @@ export class LocalTransfersPage {
   }
 
   /** The PIN was refused: the refusal is the status, and the form stays for another try. */
-  approvalRefused(error: string): void {
-    this.apiMessage.set(error);
+  approvalRefused(refusal: unknown): void {
+    this.apiMessage.set(refusal);
     this.statusCardShown.set(true);
-  }
-
-  approvalFailed(failure: unknown): void {
-    this.notConfirmed(`e-Mali approval failed ${describeFailure(failure)}`);
   }
 
   paymentPlatformError(): Promise<void> {
@@ -282,12 +263,12 @@ export class LocalTransfersPage {
   }
 
   private listFailed(): void {
-    if (this.alive) this.messageBox.show(LIST_FAILED);
+    this.messageBox.show(LIST_FAILED);
   }
 
   /** Whether the money moved is not known: the user is told so, and nothing is sent again by itself. */
   private notConfirmed(note: string): void {
     this.debugLog.write(note);
-    if (this.alive) this.messageBox.show(TRANSFER_NOT_CONFIRMED);
+    this.messageBox.show(TRANSFER_NOT_CONFIRMED);
   }
 }

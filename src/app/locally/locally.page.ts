@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord } from '../services/records';
-import { MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
 
 /** The beneficiary form that every kind button opens. */
 const BENEFICIARY_FORM = '/settings';
@@ -22,19 +22,16 @@ export class LocallyPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   /** The payer platforms; kept, shown nowhere. */
   platforms: unknown;
 
   constructor() {
-    let alive = true;
-    inject(DestroyRef).onDestroy(() => (alive = false));
     this.api.getPayPlat().subscribe({
       next: (answer: PaymentPlatformRecord[]) => (this.platforms = answer),
-      error: (failure: unknown) => {
-        if (alive) this.messageBox.show(`Connection error, please try again later ${describeFailure(failure)}`);
-      },
+      error: (failure: unknown) =>
+        this.messageBox.show(`Connection error, please try again later ${describeFailure(failure)}`),
     });
   }
 

@@ -7,17 +7,17 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
-import { approvalRefusal, approvalValues } from './emali-approval';
-import { PhoneBridge } from './phone-bridge.service';
+import { APPROVAL_NOT_CONFIRMED, EMPTY_PIN, approvalRefusal, approvalValues } from './emali-approval';
+import { describeFailure } from './failure';
 import type { PaymentResult } from './records';
+import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
-import { MessageBox } from './web-view';
-
-export const EMPTY_PIN = 'Please enter a valid PIN';
+import { DebugLog } from './web-view';
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
- * one-time PIN they received by SMS. The screen holding it decides what each outcome shows.
+ * one-time PIN they received by SMS. An empty PIN, or a failed request, is told here and leaves the
+ * form as it is; the screen holding the form decides what an answer shows.
  */
 @Component({
   selector: 'app-emali-approval',
@@ -28,28 +28,25 @@ export const EMPTY_PIN = 'Please enter a valid PIN';
 export class EmaliApprovalComponent {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
-  private readonly bridge = inject(PhoneBridge);
+  private readonly debugLog = inject(DebugLog);
+  private readonly messageBox = screenMessageBox();
 
   /** The answer that called the form up. */
   readonly answer = input.required<PaymentResult>();
   readonly heading = input('Approval');
+  /** The hold of the screen the form is on: nothing closes that screen while the PIN is on its way. */
+  readonly hold = input.required<ScreenHold>();
 
   /** The approval request was answered, and the answer refuses nothing. */
   readonly approved = output<void>();
-  /** The answer refused the PIN: its error text. The form stays for another try. */
-  readonly refused = output<string>();
-  /** The approval request failed; the form stays with the typed PIN. */
-  readonly failed = output<unknown>();
+  /** The answer refused the PIN (its error); the form stays for another try. */
+  readonly refused = output<unknown>();
 
   readonly userOTP = signal('');
   private readonly values = computed(() => approvalValues(this.answer()));
   readonly userAmount = computed(() => this.values().amount);
   readonly userContact = computed(() => this.values().cellNumber);
   readonly userTnxNum = computed(() => this.values().transactionNumber);
-
-  /** True from the tap of "Approve Payment" until its answer or failure has been handled. */
-  readonly approving = signal(false);
 
   readonly textOf = textOf;
 
@@ -64,40 +61,32 @@ export class EmaliApprovalComponent {
   /** "Approve Payment". */
   emaliApprovals(): Promise<void> {
     return this.guard.run(async () => {
-      this.approving.set(true);
-      const release = this.bridge.holdBack();
-      try {
-        await this.approve();
-      } finally {
-        release();
-        this.approving.set(false);
+      const loading = this.dialogs.loading();
+      const outcome = await this.hold().during(async (): Promise<{ answer: unknown } | { notice: string }> => {
+        await loading.shown;
+        const pin = this.userOTP();
+        const amount = this.userAmount();
+        const contact = this.userContact();
+        const transactionNumber = this.userTnxNum();
+        if (pin === '') return { notice: EMPTY_PIN };
+        try {
+          return {
+            answer: await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin)),
+          };
+        } catch (failure) {
+          const description = describeFailure(failure);
+          this.debugLog.write(`e-Mali approval failed ${description}`);
+          return { notice: `${APPROVAL_NOT_CONFIRMED} ${description}` };
+        }
+      });
+      await loading.dismiss();
+      if ('notice' in outcome) {
+        this.messageBox.show(outcome.notice);
+        return;
       }
+      const refusal = approvalRefusal(outcome.answer);
+      if (refusal === undefined) this.approved.emit();
+      else this.refused.emit(refusal);
     });
-  }
-
-  private async approve(): Promise<void> {
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const pin = this.userOTP();
-    const amount = this.userAmount();
-    const contact = this.userContact();
-    const transactionNumber = this.userTnxNum();
-    if (pin === '') {
-      await loading.dismiss();
-      this.messageBox.show(EMPTY_PIN);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
-    } catch (failure) {
-      await loading.dismiss();
-      this.failed.emit(failure);
-      return;
-    }
-    await loading.dismiss();
-    const refusal = approvalRefusal(answer);
-    if (refusal === undefined) this.approved.emit();
-    else this.refused.emit(refusal);
   }
 }

@@ -10,22 +10,24 @@ describe('e-Mali approval', () => {
     expect(approvalValues({ amount: null })).toEqual({ amount: ' ', cellNumber: '', transactionNumber: '' });
   });
 
-  it.each<[string, unknown, string | undefined]>([
+  it.each<[string, unknown, unknown]>([
     [
       'an error text',
       { error: 'The one-time PIN is not valid for this transaction.' },
       'The one-time PIN is not valid for this transaction.',
     ],
-    ['an error with a success text', { error: 'Refused', success: 'Approved' }, 'Refused'],
-    ['an error number', { error: 500 }, '500'],
-    ['a success text', { success: 'Transaction ZB7 approved.' }, undefined],
-    ['an empty error', { error: '' }, undefined],
+    ['an error beside a success', { error: 'Expired', success: 'Done' }, 'Expired'],
+    ['an error number', { error: 500 }, 500],
+    ['an empty error', { error: '', success: 'Approved' }, undefined],
+    ['a null error', { error: null }, undefined],
     ['the error 0', { error: 0 }, undefined],
     ['the error false', { error: false }, undefined],
-    ['null (an empty body)', null, undefined],
+    ['a success only', { success: 'Approved' }, undefined],
+    ['an empty object', {}, undefined],
+    ['null', null, undefined],
     ['a list', [{ error: 'x' }], undefined],
     ['a text', 'error', undefined],
-  ])('%s', (_case, answer, refusal) => {
+  ])('the refusal of %s', (_case, answer, refusal) => {
     expect(approvalRefusal(answer)).toBe(refusal);
   });
 });

@@ -1,6 +1,11 @@
 import { isRecord } from './answers';
 import type { PaymentResult } from './records';
 
+export const EMPTY_PIN = 'Please enter a valid PIN';
+
+/** Told when the e-Mali approval request fails: the PIN may or may not have reached the back end. */
+export const APPROVAL_NOT_CONFIRMED = 'The approval could not be confirmed. Please check History before you try again.';
+
 /** What the e-Mali approval form shows of the answer that called it up; a missing value shows as nothing. */
 export interface ApprovalValues {
   /** The amount followed by one blank, sent back as `cartBalance` just so. */
@@ -22,12 +27,12 @@ export function approvalValues(answer: PaymentResult | undefined): ApprovalValue
 }
 
 /**
- * The refusal an approval answer carries: its `error` when the answer is an object whose error is
- * set (not missing, the empty text, 0 or false). Any other answer approves.
+ * The refusal in an answer of the e-Mali approval request: the `error` of an answer object, when
+ * it is set (not missing, the empty text, 0 or false). Undefined for any other answer, which approves.
  */
-export function approvalRefusal(answer: unknown): string | undefined {
+export function approvalRefusal(answer: unknown): unknown {
   if (!isRecord(answer)) return undefined;
   const error = answer['error'];
   if (error === undefined || error === null || error === '' || error === 0 || error === false) return undefined;
-  return String(error);
+  return error;
 }

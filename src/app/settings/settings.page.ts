@@ -21,7 +21,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
 import { TransferHandover } from '../services/transfer-handover';
-import { MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
 import {
   BANK_DESTINATION,
   BRANCHES_FAILED,
@@ -64,7 +64,7 @@ export class SettingsPage {
   private readonly processor = inject(ProcessorService);
   private readonly handover = inject(TransferHandover);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly nav = inject(NavController);
 
   /** The transfer kind, read once from the menu's choice; undefined when none was stored. */
@@ -201,9 +201,7 @@ export class SettingsPage {
       next: (rows) => {
         if (isLatest()) this.branch.set(listAnswer<BranchRecord>(rows));
       },
-      error: () => {
-        if (this.alive) this.messageBox.show(BRANCHES_FAILED);
-      },
+      error: () => this.messageBox.show(BRANCHES_FAILED),
     });
   }
 
