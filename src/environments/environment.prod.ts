@@ -4,7 +4,7 @@ export const environment = {
   apiOrigin: 'https://api.zubrel.co.sz',
   mainApiPath: '/Zubrel2019/api/',
   secondApiPath: '/Quorrel/api/',
-  allowStandInPaymentPages: false,
+  standInPaymentPortOffset: null as number | null,
   /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
   onlineBanking: {
     '1': 'https://online.lubombobank.co.sz/',
