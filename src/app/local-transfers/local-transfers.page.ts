@@ -21,7 +21,9 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { shownText } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';
 import { DebugLog } from '../services/web-view';
 import { ChargeStatus, NOT_PRICED, Pricing, PricingInput, priceTransfer } from './transfer-pricing';
@@ -35,13 +37,6 @@ import {
 } from './transfer-submission';
 
 const HOME_ADDRESS = '/home/:organisations_id';
-const LIST_FAILED = 'Connection error, please try again later';
-const NO_PLATFORM = 'Please select a payment platform from the drop down.';
-
-/** A value as the screen shows it: nothing for a missing one. */
-function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** A limit line shows unless its value is the empty text or the number 0. */
 function limitShown(value: unknown): boolean {
@@ -252,7 +247,7 @@ export class LocalTransfersPage {
   }
 
   paymentPlatformError(): Promise<void> {
-    return this.dialogs.alert('Warning', NO_PLATFORM);
+    return this.dialogs.alert('Warning', SELECT_PLATFORM);
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
@@ -263,7 +258,7 @@ export class LocalTransfersPage {
   }
 
   private listFailed(): void {
-    this.messageBox.show(LIST_FAILED);
+    this.messageBox.show(CONNECTION_ERROR);
   }
 
   /** Whether the money moved is not known: the user is told so, and nothing is sent again by itself. */

@@ -6,6 +6,7 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
 
 /** The beneficiary form that every kind button opens. */
 const BENEFICIARY_FORM = '/settings';
@@ -30,8 +31,7 @@ export class LocallyPage {
   constructor() {
     this.api.getPayPlat().subscribe({
       next: (answer: PaymentPlatformRecord[]) => (this.platforms = answer),
-      error: (failure: unknown) =>
-        this.messageBox.show(`Connection error, please try again later ${describeFailure(failure)}`),
+      error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure)),
     });
   }
 

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from './api.service';
 import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
-import { APPROVAL_NOT_CONFIRMED, EMPTY_PIN, approvalRefusal, approvalValues } from './emali-approval';
+import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
 import { describeFailure } from './failure';
 import type { PaymentResult } from './records';
 import { ScreenHold, screenMessageBox } from './screen-leave';
@@ -68,7 +68,7 @@ export class EmaliApprovalComponent {
         const amount = this.userAmount();
         const contact = this.userContact();
         const transactionNumber = this.userTnxNum();
-        if (pin === '') return { notice: EMPTY_PIN };
+        if (pin === '') return { notice: ENTER_VALID_PIN };
         try {
           return {
             answer: await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin)),

@@ -1,7 +1,9 @@
 import { isRecord } from './answers';
 import type { PaymentResult } from './records';
+import { shownText } from './self-service';
 
-export const EMPTY_PIN = 'Please enter a valid PIN';
+/** The message box of "Approve Payment" with no PIN typed. */
+export const ENTER_VALID_PIN = 'Please enter a valid PIN';
 
 /** Told when the e-Mali approval request fails: the PIN may or may not have reached the back end. */
 export const APPROVAL_NOT_CONFIRMED = 'The approval could not be confirmed. Please check History before you try again.';
@@ -14,15 +16,11 @@ export interface ApprovalValues {
   transactionNumber: string;
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function approvalValues(answer: PaymentResult | undefined): ApprovalValues {
   return {
-    amount: shown(answer?.amount) + ' ',
-    cellNumber: shown(answer?.cellNumber),
-    transactionNumber: shown(answer?.transactionNumber),
+    amount: shownText(answer?.amount) + ' ',
+    cellNumber: shownText(answer?.cellNumber),
+    transactionNumber: shownText(answer?.transactionNumber),
   };
 }
 

@@ -1,4 +1,4 @@
-import { optionValue } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
 
 /** The transfer kinds of the Local Payments menu, by the id the menu stores. */
@@ -20,10 +20,8 @@ export function transferKindOf(stored: unknown): TransferKindId | undefined {
 /** The destination platform of transfers to a bank account and of cash withdrawals. */
 export const BANK_DESTINATION = 5;
 
+/** The alert (header "Warning") of a failed look-up; a failed branch list shows `CONNECTION_ERROR` instead. */
 export const SYSTEM_ERROR = 'Connection error, please try again later.';
-export const BRANCHES_FAILED = 'Connection error, please try again later';
-export const MISSING_FIELDS = 'Please fill in all required fields';
-export const CONFIRM_PAYMENT = 'Do you want to confirm this payment?';
 
 /** The record's frequency: a transfer from this form is always paid once. */
 export const ONCE_OFF = 'Once Off Payment';

@@ -14,25 +14,24 @@ import type { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
+import { CONFIRM_PAYMENT } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { ProcessorService } from '../services/processor.service';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
-import { TapGuard } from '../services/tap-guard';
-import { TransferHandover } from '../services/transfer-handover';
 import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, MISSING_FIELDS } from '../services/texts';
+import { TransferHandover } from '../services/transfer-handover';
 import {
   BANK_DESTINATION,
-  BRANCHES_FAILED,
   BeneficiaryKind,
   BeneficiaryValues,
-  CONFIRM_PAYMENT,
   KIND_BANK_TO_WALLET,
   KIND_CASH_WITHDRAWAL,
   KIND_TO_BANK,
   KIND_TO_WALLET,
-  MISSING_FIELDS,
   MarkedField,
   SYSTEM_ERROR,
   TransferBeneficiary,
@@ -201,7 +200,7 @@ export class SettingsPage {
       next: (rows) => {
         if (isLatest()) this.branch.set(listAnswer<BranchRecord>(rows));
       },
-      error: () => this.messageBox.show(BRANCHES_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 
