@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -33,6 +32,9 @@ import {
 
 const HOME_ADDRESS = '/home/:organisations_id';
 
+/** How long the overlay with a failed payment's description stays up. */
+const FAILURE_NOTICE_MS = 9000;
+
 /** The origin of the stand-in back end's payment page, allowed in development builds only. */
 function standInOrigin(): string | undefined {
   const offset = environment.standInPaymentPortOffset;
@@ -55,7 +57,6 @@ export class UserbillPage {
   private readonly processor = inject(ProcessorService);
   private readonly refresh = inject(UserRefreshService);
   private readonly dialogs = inject(Dialogs);
-  private readonly loadings = inject(LoadingController);
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly nav = inject(NavController);
@@ -191,9 +192,8 @@ export class UserbillPage {
     const description = describeFailure(sent.failure);
     this.messageBox.show(description);
     await loading.dismiss();
-    void this.loadings
-      .create({ message: description, duration: 9000, translucent: false })
-      .then((overlay) => overlay.present());
+    // The failure's description stays up for a while on its own (opaque), then goes by itself.
+    this.dialogs.loading(description, FAILURE_NOTICE_MS, false);
   }
 
   private showResult(answer: PaymentResult, script: PaymentScript): void {
