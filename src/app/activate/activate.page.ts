@@ -143,10 +143,11 @@ export class ActivatePage {
       const answer = await firstValueFrom(this.api.getMyLenderOrganisation('', this.loggedUserId));
       this.activeCompany.set(listAnswer<LenderRecord>(answer));
       this.show('activeLenders');
+      await loading.dismiss();
     } catch {
+      await loading.dismiss();
       this.messageBox.show(LENDERS_FAILED);
     }
-    await loading.dismiss();
   }
 
   /** "Activate": looks the membership up at the chosen lender. */
@@ -198,10 +199,11 @@ export class ActivatePage {
       );
       this.status.set(activationStatusText(answer));
       this.show('activated');
+      await loading.dismiss();
     } catch {
+      await loading.dismiss();
       this.messageBox.show(CONNECTION_ERROR);
     }
-    await loading.dismiss();
   }
 
   closeList(): void {

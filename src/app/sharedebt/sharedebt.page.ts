@@ -63,10 +63,11 @@ export class SharedebtPage {
       const answer = await firstValueFrom(this.api.getShareContactList(this.loggedUserId));
       this.shareContactsList.set(listAnswer<ShareContactRecord>(answer));
       this.show('listAnswered');
+      await loading.dismiss();
     } catch {
+      await loading.dismiss();
       this.messageBox.show(CONNECTION_ERROR);
     }
-    await loading.dismiss();
   }
 
   /** The toolbar's "Add". */
@@ -92,10 +93,11 @@ export class SharedebtPage {
       const answer = await firstValueFrom(this.api.addShareContact(this.loggedUserId, cellNumber, fullName));
       this.resp.set(lendingResultText(answer));
       this.show('addAnswered');
+      await loading.dismiss();
     } catch {
+      await loading.dismiss();
       this.messageBox.show(CONNECTION_ERROR);
     }
-    await loading.dismiss();
   }
 
   /** "Done" of the answer card: the list again, reloaded. */
