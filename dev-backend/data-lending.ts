@@ -133,14 +133,6 @@ export const MEMBERSHIPS: readonly SampleMembership[] = [
   },
 ];
 
-/** The platforms a member pays and borrows with. */
-export const WALLET_MOMO = '1';
-export const WALLET_EMALI = '2';
-export const WALLET_VENDORS = [
-  { id: WALLET_MOMO, description: 'MoMo' },
-  { id: WALLET_EMALI, description: 'e-Mali' },
-] as const;
-
 /** The fee an activation takes from the member's wallet. */
 export const ACTIVATION_FEE = '10.00';
 

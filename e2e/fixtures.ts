@@ -2,6 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { parseQuery } from '../dev-backend/registry';
+
 /** One request as the stand-in back end recorded it. */
 export interface LoggedRequest {
   base: 'main' | 'second';
@@ -118,25 +120,14 @@ export async function typeInto(page: Page, id: string, text: string): Promise<vo
   await input.fill(text);
 }
 
-/** Decodes one value of a recorded raw query, keeping '+' as a plus. */
+/** Every decoded value of a key in a recorded raw query, in wire order ('+' stays a plus). */
 export function queryValues(query: string, key: string): string[] {
-  return query
-    .split('&')
-    .filter((pair) => pair.length > 0)
-    .map((pair) => {
-      const at = pair.indexOf('=');
-      return at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)];
-    })
-    .filter(([k]) => decodeURIComponent(k) === key)
-    .map(([, v]) => decodeURIComponent(v));
+  return parseQuery(query).all(key);
 }
 
 /** The keys of a recorded raw query, in wire order. */
 export function queryKeys(query: string): string[] {
-  return query
-    .split('&')
-    .filter((pair) => pair.length > 0)
-    .map((pair) => decodeURIComponent(pair.split('=')[0]));
+  return parseQuery(query).keys();
 }
 
 /** Collects the web view's message boxes, closing each. */

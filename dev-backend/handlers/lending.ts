@@ -1,5 +1,6 @@
 // Lending: lender categories and lenders, membership checks and activations, loan requests, the
 // debts users owe and share with each other, their repayment, and the family-and-friends contacts.
+// The wallets a member pays and borrows with are the payment area's getMobileMoneyVendors.php list.
 // Every lending submission answers an object whose `res` (activations: `success`) is the text the
 // app shows; refusals are answered the same way, with the reason in the text.
 import {
@@ -10,8 +11,8 @@ import {
   LENDERS,
   LENDER_CATEGORIES,
   MEMBERSHIPS,
-  WALLET_VENDORS,
 } from '../data-lending.ts';
+import { MOBILE_MONEY_VENDORS } from '../data-payments.ts';
 import type { SampleContact, SampleDebt, SampleLender, SampleMembership } from '../data-lending.ts';
 import type { Area, Query } from '../registry.ts';
 import { areaState, findUserByContact, findUserById } from '../state.ts';
@@ -57,7 +58,7 @@ function lenderById(id: string | undefined): SampleLender | undefined {
 }
 
 function isWallet(platformId: string | undefined): boolean {
-  return WALLET_VENDORS.some((vendor) => vendor.id === platformId?.trim());
+  return MOBILE_MONEY_VENDORS.some((vendor) => vendor.id === platformId?.trim());
 }
 
 function timestamp(): string {
@@ -289,7 +290,6 @@ export const handlers: Area = {
     'bringMyLenders.php': myLenders,
     'activateLoanMembership.php': checkMembership,
     'receiveLenderMemberActivationTransaction.php': activateMembership,
-    'getMobileMoneyVendors.php': () => WALLET_VENDORS,
     'receiveLoanTransaction.php': requestLoan,
     'getLoanApplication.php': loanApplications,
     'borrowerActiveDebts.php': ownDebts,
