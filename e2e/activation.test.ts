@@ -4,7 +4,16 @@ import { USER_A, USER_E } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, typeInto, type Backend } from './fixtures';
 import { optionsOf, pick } from './form-steps';
-import { doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, pickIn, queriesOf } from './lending-steps';
+import {
+  debugTexts,
+  doubleTap,
+  expectNoOverlay,
+  openFromLoansMenu,
+  openLoansMenu,
+  pickIn,
+  pressBackWhileLoading,
+  queriesOf,
+} from './lending-steps';
 
 const CONNECTION_ERROR = 'Connection error, please try again later';
 const LENDERS_FAILED = 'Connection Error, Please try again later.';
@@ -247,6 +256,20 @@ test.describe('lender membership activation', () => {
     await expect(topScreen(page).locator('#exist')).toBeVisible();
     expect(await backend.requests('activateLoanMembership.php')).toHaveLength(1);
     expect(await backend.requests('receiveLenderMemberActivationTransaction.php')).toHaveLength(1);
+  });
+
+  test('back pressed during an activation leaves the screen open and its answer shown', async ({ page, backend }) => {
+    const debug = debugTexts(page);
+    await openActivation(page);
+    await fillForm(page, 'SACCOs', 'Lubombo Sugar Workers SACCO', 'LSW-5507');
+    await button(page, 'Activate').click();
+    await pickIn(page, approvalBlocks(page).locator('ion-select'), 'MoMo');
+    await backend.delay('receiveLenderMemberActivationTransaction.php', 2000);
+    await button(page, 'Approve').click();
+    await pressBackWhileLoading(page, debug);
+    await expect(topScreen(page).locator('#activationStatus')).toContainText('has been activated');
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-ACTIVATE');
+    await expect(stackScreens(page)).toHaveCount(4);
   });
 
   test('pulling the screen down loads the categories and the platforms again and comes back to rest', async ({

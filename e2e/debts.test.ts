@@ -4,7 +4,16 @@ import { USER_A, USER_E } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, type Backend } from './fixtures';
 import { answerAlert } from './form-steps';
-import { doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, pickIn, queriesOf } from './lending-steps';
+import {
+  debugTexts,
+  doubleTap,
+  expectNoOverlay,
+  openFromLoansMenu,
+  openLoansMenu,
+  pickIn,
+  pressBackWhileLoading,
+  queriesOf,
+} from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
 const OWN = [
@@ -237,6 +246,21 @@ test.describe('debts', () => {
     await doubleTap(topScreen(page).getByRole('button', { name: 'Share' }));
     await expect(topScreen(page).locator('#loanStatus')).toBeVisible();
     expect(await backend.requests('receiveDebtSharing.php')).toHaveLength(1);
+  });
+
+  test('back pressed during a repayment leaves the screen open and its answer shown', async ({ page, backend }) => {
+    const debug = debugTexts(page);
+    await openDebts(page);
+    await ownDebts(page).nth(1).getByRole('button', { name: 'Pay', exact: true }).click();
+    await fillPayRow(page, 0, '20', 'MoMo');
+    await backend.delay('borrowerDebtPayment.php', 2000);
+    await payRows(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await pressBackWhileLoading(page, debug);
+    await expect(topScreen(page).locator('#paymentStatus')).toContainText('Your payment of E20.00');
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-BORROW');
+    await expect(stackScreens(page)).toHaveCount(4);
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SACCO');
   });
 
   test('a shared-debts answer that is no list shows no shared debts, and "Pay" still works', async ({

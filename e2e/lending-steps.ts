@@ -39,3 +39,27 @@ export async function queriesOf(backend: Backend, script: string, count: number)
 export async function expectNoOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/** Collects the debug log's texts as the page writes them. */
+export function debugTexts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') texts.push(message.text());
+  });
+  return texts;
+}
+
+/**
+ * While a loading overlay is up, presses the hardware back button and then the toolbar's back
+ * button (underneath the overlay), as an impatient user does.
+ */
+export async function pressBackWhileLoading(page: Page, debug: string[]): Promise<void> {
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const exits = debug.filter((t) => t === 'Leaving the app.').length;
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // The app handled the press (every press also asks the phone to leave the app).
+  await expect.poll(() => debug.filter((t) => t === 'Leaving the app.').length).toBeGreaterThan(exits);
+  await topScreen(page)
+    .locator('ion-back-button')
+    .evaluate((button: HTMLElement) => button.click());
+}

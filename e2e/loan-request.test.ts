@@ -4,7 +4,15 @@ import { USER_A } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, typeInto } from './fixtures';
 import { openByRoute, optionsOf, pick, submit } from './form-steps';
-import { doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, queriesOf } from './lending-steps';
+import {
+  debugTexts,
+  doubleTap,
+  expectNoOverlay,
+  openFromLoansMenu,
+  openLoansMenu,
+  pressBackWhileLoading,
+  queriesOf,
+} from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
 const MARKABLE = ['organisations_id', 'membership_number', 'loanAmount', 'paymentPlatform_id'];
@@ -155,6 +163,21 @@ test.describe('loan request', () => {
     await doubleTap(topScreen(page).getByRole('button', { name: 'Submit' }));
     await expect(topScreen(page).locator('#loanStatus')).toBeVisible();
     expect(await backend.requests('receiveLoanTransaction.php')).toHaveLength(1);
+  });
+
+  test('back pressed during a loan request leaves the screen open and its answer shown', async ({ page, backend }) => {
+    const debug = debugTexts(page);
+    await openLoanForm(page);
+    await chooseLender(page, 'SACCOs', 'Mbabane Teachers SACCO');
+    await typeInto(page, 'membership_number', '10482');
+    await typeInto(page, 'loanAmount', '500');
+    await pick(page, 'paymentPlatform_id', 'MoMo');
+    await backend.delay('receiveLoanTransaction.php', 2000);
+    await submit(page);
+    await pressBackWhileLoading(page, debug);
+    await expect(topScreen(page).locator('#loanStatus')).toContainText('Your loan request of E500.00');
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-BORROW');
+    await expect(stackScreens(page)).toHaveCount(4);
   });
 
   test('a failed loan request says so with its description, keeps the form, and Submit sends again', async ({

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, close, eye } from 'ionicons/icons';
 
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { ActivatePage } from './activate.page';
 
 addIcons({ add, 'arrow-down': arrowDown, close, eye });
@@ -28,7 +29,7 @@ addIcons({ add, 'arrow-down': arrowDown, close, eye });
 @NgModule({
   declarations: [ActivatePage],
   imports: [
-    RouterModule.forChild([{ path: '', component: ActivatePage }]),
+    RouterModule.forChild([{ path: '', component: ActivatePage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -11,8 +11,8 @@ import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import {
   ACTIVATING,
   ActivationCards,
@@ -47,7 +47,7 @@ interface MembershipRow {
 export class ActivatePage {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly nav = inject(NavController);
 
   private readonly refresher = viewChild(IonRefresher);
@@ -80,6 +80,8 @@ export class ActivatePage {
   private readonly categoryPick = new LatestPick();
   private readonly activating = new TapGuard();
   private readonly approving = new TapGuard();
+  /** Keeps the screen open while an activation is under way: its answer is always shown. */
+  readonly hold = new ScreenHold();
 
   readonly textOf = textOf;
   readonly invalidMembership = INVALID_MEMBERSHIP;
@@ -192,18 +194,21 @@ export class ActivatePage {
       return;
     }
     const loading = this.dialogs.loading(ACTIVATING);
-    await loading.shown;
-    try {
-      const answer = await firstValueFrom(
-        this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
-      );
-      this.status.set(activationStatusText(answer));
-      this.show('activated');
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      this.messageBox.show(CONNECTION_ERROR);
-    }
+    const activated = await this.hold.during(async () => {
+      await loading.shown;
+      try {
+        const answer = await firstValueFrom(
+          this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
+        );
+        this.status.set(activationStatusText(answer));
+        this.show('activated');
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    await loading.dismiss();
+    if (!activated) this.messageBox.show(CONNECTION_ERROR);
   }
 
   closeList(): void {

@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
@@ -27,7 +28,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
 @NgModule({
   declarations: [BorrowPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: BorrowPage }]),
+    RouterModule.forChild([{ path: '', component: BorrowPage, canDeactivate: [leaveUnlessHeld] }]),
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

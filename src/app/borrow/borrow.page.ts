@@ -13,8 +13,8 @@ import { borrowOpening } from '../services/loan-activity';
 import { lendingResultText } from '../services/lending-result';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import {
   BorrowCards,
   BorrowEvent,
@@ -68,7 +68,7 @@ interface SharingRow {
 export class BorrowPage {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly nav = inject(NavController);
 
   readonly cards = signal<BorrowCards>(NO_CARDS);
@@ -113,6 +113,8 @@ export class BorrowPage {
   private readonly submitting = new TapGuard();
   private readonly paying = new TapGuard();
   private readonly sharing = new TapGuard();
+  /** Keeps the screen open while a loan request or a repayment is under way: its answer is always shown. */
+  readonly hold = new ScreenHold();
 
   constructor() {
     const processor = inject(ProcessorService);
@@ -180,18 +182,21 @@ export class BorrowPage {
     this.marked.set(missing);
     if (missing || !this.hasUser) return;
     const loading = this.dialogs.loading();
-    await loading.shown;
-    try {
-      const answer = await firstValueFrom(
-        this.api.submitLoanApplication(...loanRequest(form, this.loggedUserContact, this.loggedUserId)),
-      );
-      this.companyDetail.set(lendingResultText(answer));
-      this.show('loanAnswered');
-      await loading.dismiss();
-    } catch (failure) {
-      await loading.dismiss();
-      this.messageBox.show(REQUEST_FAILED + describeFailure(failure));
-    }
+    const failure = await this.hold.during(async (): Promise<{ failure: unknown } | undefined> => {
+      await loading.shown;
+      try {
+        const answer = await firstValueFrom(
+          this.api.submitLoanApplication(...loanRequest(form, this.loggedUserContact, this.loggedUserId)),
+        );
+        this.companyDetail.set(lendingResultText(answer));
+        this.show('loanAnswered');
+        return undefined;
+      } catch (failure) {
+        return { failure };
+      }
+    });
+    await loading.dismiss();
+    if (failure) this.messageBox.show(REQUEST_FAILED + describeFailure(failure.failure));
   }
 
   /** "Done" of the status cards, and "Close" of the close dialog: back to the Loans menu. */
@@ -278,16 +283,19 @@ export class BorrowPage {
     row.marked.set(missing);
     if (missing) return;
     const loading = this.dialogs.loading();
-    await loading.shown;
-    try {
-      const answer = await firstValueFrom(this.api.repayLoan(...repaymentRequest(row.debt, amount, platform)));
-      this.repaymentResponse.set(lendingResultText(answer));
-      this.show('repaymentAnswered');
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      this.messageBox.show(CONNECTION_ERROR);
-    }
+    const repaid = await this.hold.during(async () => {
+      await loading.shown;
+      try {
+        const answer = await firstValueFrom(this.api.repayLoan(...repaymentRequest(row.debt, amount, platform)));
+        this.repaymentResponse.set(lendingResultText(answer));
+        this.show('repaymentAnswered');
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    await loading.dismiss();
+    if (!repaid) this.messageBox.show(CONNECTION_ERROR);
   }
 
   /** An own debt's share icon: asks, then opens "Share Loan" for the debts with its number. */

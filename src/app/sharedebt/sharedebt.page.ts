@@ -8,8 +8,8 @@ import { Dialogs } from '../services/dialogs.service';
 import { lendingResultText } from '../services/lending-result';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { ShareContactRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import {
   BOTH_REQUIRED,
   CONNECTION_ERROR,
@@ -32,7 +32,7 @@ export class SharedebtPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   readonly shareContactsList = signal<ShareContactRecord[]>([]);
   /** The text of the last add's answer. */
