@@ -16,18 +16,15 @@ import {
 } from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
+const FIRST_DEBT_LINES = [
+  'Company : Mbabane Teachers SACCO',
+  'Amount : E3000.00',
+  'Interest Amount : E450.00',
+  'Due Date : 2026-09-30',
+  'Total Balance Amount : E2650.00',
+];
 const OWN = [
-  {
-    id: '7101',
-    number: 'LN2026031501',
-    lines: [
-      'Company : Mbabane Teachers SACCO',
-      'Amount : E3000.00',
-      'Interest Amount : E450.00',
-      'Due Date : 2026-09-30',
-      'Total Balance Amount : E2650.00',
-    ],
-  },
+  { id: '7101', number: 'LN2026031501' },
   { id: '7102', number: 'LN2026050207' },
   { id: '7103', number: 'LN2025110918' },
 ];
@@ -93,7 +90,7 @@ test.describe('debts', () => {
     await expect(screen.locator('ion-title')).toHaveText('Repay');
     await expect(screen.locator('#statusView > ion-card-header ion-card-title')).toHaveText('Loans History');
     await expect(ownDebts(page).locator('.debt-title b')).toHaveText(OWN.map((d) => d.number));
-    await expect(ownDebts(page).first().locator('p:not(.debt-title)')).toHaveText(OWN[0].lines);
+    await expect(ownDebts(page).first().locator('p:not(.debt-title)')).toHaveText(FIRST_DEBT_LINES);
     await expect(ownDebts(page).getByRole('button', { name: /^Share loan/ })).toHaveCount(3);
     await expect(screen.locator('.shared-heading')).toHaveText('Shared Loans History');
     await expect(sharedDebts(page).locator('.debt-title b')).toHaveText([SHARED.number]);
