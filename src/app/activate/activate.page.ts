@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { optionValue } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
@@ -13,15 +13,14 @@ import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
   ACTIVATING,
   ActivationCards,
   ActivationEvent,
-  CONNECTION_ERROR,
   INVALID_MEMBERSHIP,
   INVALID_PLATFORM,
   INVALID_USER,
-  LENDERS_FAILED,
   MEMBERSHIP_CHECK_CODE,
   OPENING_CARDS,
   activationStatusText,
@@ -127,7 +126,7 @@ export class ActivatePage {
       next: (answer) => {
         if (latest()) this.organisation.set(listAnswer<LenderRecord>(answer));
       },
-      error: () => this.messageBox.show(LENDERS_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
   }
 
@@ -148,7 +147,7 @@ export class ActivatePage {
       await loading.dismiss();
     } catch {
       await loading.dismiss();
-      this.messageBox.show(LENDERS_FAILED);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
     }
   }
 

@@ -1,10 +1,6 @@
 import { isRecord, listAnswer } from '../services/answers';
 import type { LenderRecord, MembershipRecord } from '../services/records';
 
-/** A list at creation (categories, platforms), the membership check or the activation failed. */
-export const CONNECTION_ERROR = 'Connection error, please try again later';
-/** The lenders of a category, or the user's own lenders, failed. */
-export const LENDERS_FAILED = 'Connection Error, Please try again later.';
 /** The first lender of the loaded list carries no lender code. */
 export const INVALID_USER = 'invalid user';
 /** "Approve" with no platform chosen. */

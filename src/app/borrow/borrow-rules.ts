@@ -1,13 +1,7 @@
 import type { ApiService } from '../services/api.service';
-import { optionValue } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import type { DebtRecord, LenderRecord, ServerId } from '../services/records';
 
-/** The category or platform list failed, or a repayment did. */
-export const CONNECTION_ERROR = 'Connection error, please try again later';
-/** The lenders of a category failed. */
-export const LENDERS_FAILED = 'Connection Error, Please try again later.';
-/** A loan request, a debts list or a sharing failed: the failure's description follows. */
-export const REQUEST_FAILED = 'Connection Error ';
 /** Before the chosen lender's approved amount. */
 export const ELIGIBLE = 'You are aligable to borrow ';
 /** Before a repayment's answer. */

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { optionValue } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
@@ -15,17 +15,15 @@ import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, CONNECTION_ERROR_SHORT, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
   BorrowCards,
   BorrowEvent,
-  CONNECTION_ERROR,
   CONTINUE_HEADER,
   CONTINUE_QUESTION,
   ELIGIBLE,
-  LENDERS_FAILED,
   LoanField,
   NO_CARDS,
-  REQUEST_FAILED,
   SHARE_HEADER,
   SHARE_QUESTION,
   THANKS,
@@ -157,7 +155,7 @@ export class BorrowPage {
       next: (answer) => {
         if (latest()) this.organisation.set(listAnswer<LenderRecord>(answer));
       },
-      error: () => this.messageBox.show(LENDERS_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
   }
 
@@ -196,7 +194,7 @@ export class BorrowPage {
       }
     });
     await loading.dismiss();
-    if (failure) this.messageBox.show(REQUEST_FAILED + describeFailure(failure.failure));
+    if (failure) this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure.failure));
   }
 
   /** "Done" of the status cards, and "Close" of the close dialog: back to the Loans menu. */
@@ -221,7 +219,7 @@ export class BorrowPage {
     };
     const failed = async (failure: unknown) => {
       await removeOverlay();
-      this.messageBox.show(REQUEST_FAILED + describeFailure(failure));
+      this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure));
     };
     await loading.shown;
     this.api.getLoanHistory(this.loggedUserId).subscribe({
@@ -325,7 +323,7 @@ export class BorrowPage {
       this.companyDetail.set(lendingResultText(answer));
       this.show('sharingAnswered');
     } catch (failure) {
-      this.messageBox.show(REQUEST_FAILED + describeFailure(failure));
+      this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure));
     }
   }
 

@@ -1,5 +1,3 @@
-/** The contact list or an add failed. */
-export const CONNECTION_ERROR = 'Connection error, please try again later';
 /** "Add" with the full name or the cell number empty. */
 export const BOTH_REQUIRED = 'Both Fullname and contact are required';
 

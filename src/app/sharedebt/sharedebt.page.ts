@@ -10,15 +10,8 @@ import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { ShareContactRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import {
-  BOTH_REQUIRED,
-  CONNECTION_ERROR,
-  ContactCards,
-  ContactEvent,
-  OPENING_CARDS,
-  cardsAfter,
-  contactComplete,
-} from './contact-rules';
+import { CONNECTION_ERROR } from '../services/texts';
+import { BOTH_REQUIRED, ContactCards, ContactEvent, OPENING_CARDS, cardsAfter, contactComplete } from './contact-rules';
 
 /** The family and friends the user can share debts with. */
 @Component({
