@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { isRecord, userRecordOf } from '../services/answers';
+import { isRecord, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -24,7 +24,6 @@ import {
   paymentSubmissionText,
   resultView,
   sendsToOtherCompanies,
-  shownText,
   summaryDetails,
   totalWithCharge,
   valueState,
