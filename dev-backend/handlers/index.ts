@@ -4,3 +4,4 @@ export { handlers as session } from './session.ts';
 export { handlers as payments } from './payments.ts';
 export { handlers as forms } from './forms.ts';
 export { handlers as recipients } from './recipients.ts';
+export { handlers as scheduled } from './scheduled.ts';

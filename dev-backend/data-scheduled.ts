@@ -1,0 +1,85 @@
+// Sample data of scheduled payments (stop orders) and of the wallet-and-card payment: the banks and
+// their branches, the payer platforms, the frequencies and each user's queued stop orders.
+import { USER_A, USER_B } from './data.ts';
+
+export interface SampleBank {
+  id: string;
+  mnemonic: string;
+}
+
+export const BANKS: readonly SampleBank[] = [
+  { id: '1', mnemonic: 'Lubombo Bank' },
+  { id: '2', mnemonic: 'Ngwane Savings' },
+  { id: '3', mnemonic: 'Usutu Commercial' },
+];
+
+export interface SampleBranch {
+  id: string;
+  branchName: string;
+  branchCode: string;
+  bankId: string;
+}
+
+export const BRANCHES: readonly SampleBranch[] = [
+  { id: '11', branchName: 'Mbabane Main', branchCode: '660164', bankId: '1' },
+  { id: '12', branchName: 'Manzini', branchCode: '660264', bankId: '1' },
+  { id: '21', branchName: 'Matsapha', branchCode: '770110', bankId: '2' },
+  { id: '22', branchName: 'Siteki', branchCode: '770310', bankId: '2' },
+  { id: '23', branchName: 'Nhlangano', branchCode: '770410', bankId: '2' },
+  { id: '31', branchName: 'Piggs Peak', branchCode: '880120', bankId: '3' },
+];
+
+/** The platforms a payer pays from; "1" MoMo and "2" e-Mali are the wallets. */
+export const PAYER_PLATFORMS = [
+  { id: '1', description: 'MoMo' },
+  { id: '2', description: 'e-Mali' },
+  { id: '5', description: 'Bank Card' },
+] as const;
+
+export const FREQUENCIES = [
+  { id: '1', description: 'Weekly' },
+  { id: '2', description: 'Monthly' },
+  { id: '3', description: 'Quarterly' },
+  { id: '4', description: 'Yearly' },
+] as const;
+
+export interface SampleScheduledPayment {
+  id: string;
+  debitAmount: string;
+  senderAccount: string;
+  beneficiaryAccount: string;
+  reference: string;
+  frequencyName: string;
+  startRunDate: string;
+  nextRunDate: string;
+}
+
+/** Each user's queued stop orders (by `organisations_id`), oldest first. */
+export const SCHEDULED_PAYMENTS: Readonly<Record<string, readonly SampleScheduledPayment[]>> = {
+  [USER_A.record.organisations_id]: [
+    {
+      id: '7001',
+      debitAmount: '1200.00',
+      senderAccount: USER_A.record.momoAccountNumber,
+      beneficiaryAccount: '0061002003',
+      reference: 'Rent Sidwashini',
+      frequencyName: 'Monthly',
+      startRunDate: '2026-06-01',
+      nextRunDate: '2026-07-01',
+    },
+    {
+      id: '7002',
+      debitAmount: '350.00',
+      senderAccount: USER_A.record.eMaliAccountNumber,
+      beneficiaryAccount: '0774400118',
+      reference: 'School transport',
+      frequencyName: 'Weekly',
+      startRunDate: '2026-06-22',
+      nextRunDate: '2026-06-29',
+    },
+  ],
+  [USER_B.record.organisations_id]: [],
+};
+
+/** The first id a new stop order gets after a reset; each later one counts up. */
+export const FIRST_SCHEDULED_PAYMENT_ID = 7101;
