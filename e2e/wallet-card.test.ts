@@ -37,6 +37,11 @@ function button(page: Page, name: string) {
   return topScreen(page).getByRole('button', { name, exact: true });
 }
 
+/** Waits until the screens beneath the top one have finished their leaving transition. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
 /** The MoMo form's "Next" with a contact and an amount; waits for the payment screen. */
 async function queueMomoWallet(page: Page, contact = momoEntry.contact, amount = momoEntry.amount): Promise<void> {
   await button(page, 'MoMo').click();
@@ -82,6 +87,7 @@ test.describe('wallet beneficiary', () => {
     );
     await expect(screen.locator('#UserLocalBanks')).toBeHidden();
     await expect(screen.locator('#momoCrossForm')).toBeHidden();
+    await settled(page);
     await expectAccessible(page);
 
     await button(page, 'MoMo').click();
@@ -93,6 +99,7 @@ test.describe('wallet beneficiary', () => {
     await answerAlert(page, 'Ok');
     await expect(screen.locator('#momoCrossForm')).toBeVisible();
     await expect(screen.locator('#benLocalMTNContact input')).toHaveValue('76111222');
+    await settled(page);
     await expectAccessible(page);
 
     for (const [contact, amount] of [
@@ -130,6 +137,7 @@ test.describe('wallet beneficiary', () => {
       `banks_id=${BANKS[0].id}`,
       `banks_id=${BANK.id}`,
     ]);
+    await settled(page);
     await expectAccessible(page);
 
     await backend.fail('bringBanks.php', '500', 1);
@@ -165,6 +173,7 @@ test.describe('wallet-and-card payment', () => {
     await expect(card.locator('#instructorDispaly')).toHaveText(
       'Please select a platform you will be sending the payment from.',
     );
+    await settled(page);
     await expectAccessible(page);
 
     await card.locator('ion-back-button').click();
@@ -178,6 +187,7 @@ test.describe('wallet-and-card payment', () => {
     const frame = screen.locator('#nedBankVisaPage');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
     await expect(screen.locator('#instructorDispaly')).toBeHidden();
+    await settled(page);
     await expectAccessible(page, { exclude: ['#nedBankVisaPage'] });
 
     const sent = await carts(backend);
@@ -299,6 +309,7 @@ test.describe('wallet-and-card payment', () => {
     const screen = topScreen(page);
     await screen.locator('#momoBtn').click();
     await expect(screen.locator('#momoForm')).toBeVisible();
+    await settled(page);
     await expectAccessible(page);
     for (const [contact, reference] of [
       ['76123456', ''],
@@ -387,10 +398,9 @@ test.describe('end of payment', () => {
       const before = (await backend.log()).length;
       await openByRoute(page, '/finish/any-text');
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-FINISH');
-      // Home beneath has finished its leaving transition.
-      await expect(stackScreens(page).first()).toHaveClass(/ion-page-hidden/);
       await expect(button(page, 'Home')).toBeVisible();
       await expect(button(page, 'Transaction History')).toBeVisible();
+      await settled(page);
       await expectAccessible(page);
       // Home's leave reloads the user record; the screen itself asks for nothing.
       await expect
