@@ -1,5 +1,5 @@
 // Sample data of scheduled payments (stop orders) and of the wallet-and-card payment: the banks and
-// their branches, the payer platforms, the frequencies and each user's queued stop orders.
+// their branches, the frequencies and each user's queued stop orders.
 import { USER_A, USER_B } from './data.ts';
 
 export interface SampleBank {
@@ -28,13 +28,6 @@ export const BRANCHES: readonly SampleBranch[] = [
   { id: '23', branchName: 'Nhlangano', branchCode: '770410', bankId: '2' },
   { id: '31', branchName: 'Piggs Peak', branchCode: '880120', bankId: '3' },
 ];
-
-/** The platforms a payer pays from; "1" MoMo and "2" e-Mali are the wallets. */
-export const PAYER_PLATFORMS = [
-  { id: '1', description: 'MoMo' },
-  { id: '2', description: 'e-Mali' },
-  { id: '5', description: 'Bank Card' },
-] as const;
 
 export const FREQUENCIES = [
   { id: '1', description: 'Weekly' },

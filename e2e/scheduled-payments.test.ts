@@ -99,6 +99,14 @@ async function openDetails(page: Page, order: Order = {}): Promise<void> {
   await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-INTERNATIONAL');
 }
 
+/** Adds the card platform to the payer platforms the back end lists (its own list has the wallets only). */
+async function offerCard(page: Page): Promise<void> {
+  await page.route('**/getMobileMoneyVendors.php', async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ json: [...((await answer.json()) as unknown[]), { id: '5', description: 'Bank Card' }] });
+  });
+}
+
 async function payWith(page: Page, platform?: string): Promise<void> {
   if (platform) await pick(page, 'orgPlatformName', platform);
   await button(page, 'Pay').click();
@@ -203,7 +211,7 @@ test.describe('scheduled payments', () => {
     await expect(details.locator('.amount')).toHaveText(`Amount :${ORDER.amount}`);
     await expect(details.locator('.reference')).toHaveText('Reference :Rent July');
     await expect(details.locator('.frequency')).toHaveText(`Frequency :${MONTHLY.id}`);
-    await expect.poll(() => optionsOf(page, 'orgPlatformName')).toEqual(['MoMo', 'e-Mali', 'Bank Card']);
+    await expect.poll(() => optionsOf(page, 'orgPlatformName')).toEqual(['MoMo', 'e-Mali']);
     await settled(page);
     await expectAccessible(page);
 
@@ -308,6 +316,7 @@ test.describe('scheduled payment details step', () => {
   });
 
   test('a card payer sees the bank page in the frame; the home icon leaves Home alone', async ({ page }) => {
+    await offerCard(page);
     await openDetails(page);
     await payWith(page, 'Bank Card');
     const screen = topScreen(page);
@@ -330,6 +339,7 @@ test.describe('scheduled payment details step', () => {
     await page.route('**/receiveStopOrders.php?*', (route) =>
       route.fulfill({ json: { paymentUrl: 'javascript:alert(document.domain)' } }),
     );
+    await offerCard(page);
     await openDetails(page);
     await payWith(page, 'Bank Card');
     const screen = topScreen(page);
@@ -340,7 +350,7 @@ test.describe('scheduled payment details step', () => {
   test('an empty answer shows the thank-you card', async ({ page, backend }) => {
     await openDetails(page);
     await backend.fail('receiveStopOrders.php', 'null', 1);
-    await payWith(page, 'Bank Card');
+    await payWith(page, 'e-Mali');
     await expect(topScreen(page).locator('#transactionComplete')).toBeVisible();
     await expect(topScreen(page).locator('#nedBankVisaPage')).toBeHidden();
   });

@@ -1,21 +1,12 @@
-// Scheduled payments (stop orders): the banks and branches they pay to, the payer platforms, the
-// frequencies, each user's queued orders with their removal, and the stop-order script itself.
+// Scheduled payments (stop orders): the banks and branches they pay to, the frequencies, each
+// user's queued orders with their removal, and the stop-order script itself.
 // A stop order moves no money when it is set up; the back end runs it on its dates.
 import { BANK_PAY_PATH } from '../data.ts';
-import {
-  BANKS,
-  BRANCHES,
-  FIRST_SCHEDULED_PAYMENT_ID,
-  FREQUENCIES,
-  PAYER_PLATFORMS,
-  SCHEDULED_PAYMENTS,
-} from '../data-scheduled.ts';
+import { PAYMENT_PLATFORMS, PLATFORM_EMALI, PLATFORM_MOMO } from '../data-payments.ts';
+import { BANKS, BRANCHES, FIRST_SCHEDULED_PAYMENT_ID, FREQUENCIES, SCHEDULED_PAYMENTS } from '../data-scheduled.ts';
 import type { SampleScheduledPayment } from '../data-scheduled.ts';
 import type { Area, Context, Query } from '../registry.ts';
 import { areaState, findUserById } from '../state.ts';
-
-const PLATFORM_MOMO = '1';
-const PLATFORM_EMALI = '2';
 
 const scheduled = areaState(() => ({
   orders: new Map(Object.entries(structuredClone(SCHEDULED_PAYMENTS)) as [string, SampleScheduledPayment[]][]),
@@ -88,7 +79,7 @@ function receiveStopOrders(q: Query, ctx: Context): unknown {
   const user = findUserById(userId)?.record;
   if (!user) return { error: 'Unknown user. Please log in again.' };
   if (orders.length === 0) return { error: 'There is no scheduled payment to set up.' };
-  if (!PAYER_PLATFORMS.some((p) => p.id === platformId)) return { error: 'Please select a payment platform.' };
+  if (!PAYMENT_PLATFORMS.some((p) => p.id === platformId)) return { error: 'Please select a payment platform.' };
   for (const order of orders) {
     const refusal = refusalOf(order);
     if (refusal) return { error: refusal };
@@ -142,7 +133,6 @@ export const handlers: Area = {
         branchName,
         branchCode,
       })),
-    'getMobileMoneyVendors.php': () => PAYER_PLATFORMS,
     'bringFrequency.php': () => FREQUENCIES,
     'getMyScheduledPayments.php': (q) => [...(scheduled.current.orders.get(q.get('companyID') ?? '') ?? [])],
     'removeScheduledPayment.php': removeScheduledPayment,

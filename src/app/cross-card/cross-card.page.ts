@@ -34,14 +34,22 @@ export class CrossCardPage {
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
   private readonly vendorPicks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   // A failed list load shows nothing; the select keeps the options it had.
   constructor() {
+    // A new payment: nothing left in the pocket by an abandoned form is paid with the package.
+    this.billForms.startPayment();
     this.api.getPrepaidProductCategories().subscribe({
       next: (answer) => this.products.set(listAnswer(answer)),
       error: () => undefined,
     });
+  }
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   getCategoryNames(value: unknown): void {
@@ -76,7 +84,7 @@ export class CrossCardPage {
         amount: this.amount(),
         reference: this.reference(),
       };
-      return this.billForms.submitPayment([form.amount, form.reference], prepaidDetails(form));
+      return this.billForms.submitPayment(this.submitting, [form.amount, form.reference], prepaidDetails(form));
     });
   }
 }

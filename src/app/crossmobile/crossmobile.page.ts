@@ -11,8 +11,8 @@ import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import {
   BANKS_OR_FREQUENCIES_FAILED,
   CONFIRM_PAYMENT,
@@ -44,7 +44,7 @@ export class CrossmobilePage implements ViewWillEnter {
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   readonly bank = signal<BankRecord[]>([]);
   readonly branch = signal<BranchRecord[]>([]);
@@ -70,10 +70,9 @@ export class CrossmobilePage implements ViewWillEnter {
 
   private readonly branchPick = new LatestPick();
   private readonly listPick = new LatestPick();
+  /** Kept once an order has gone to the details step, until this screen is shown again. */
   private readonly submitting = new TapGuard();
   private readonly deleting = new TapGuard();
-  /** Set once an order has gone to the details step, until this screen is shown again. */
-  private leaving = false;
 
   constructor() {
     this.api.getBank().subscribe({
@@ -87,7 +86,7 @@ export class CrossmobilePage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.leaving = false;
+    this.submitting.release();
   }
 
   /**
@@ -148,7 +147,6 @@ export class CrossmobilePage implements ViewWillEnter {
   /** "Submit": every tap empties the pocket; a confirmed order goes alone to the details step. */
   submitPayment(): Promise<void> {
     return this.submitting.run(async () => {
-      if (this.leaving) return;
       this.processor.clearPockets();
       const form: StopOrderForm = {
         bankId: this.organizationName(),
@@ -163,8 +161,9 @@ export class CrossmobilePage implements ViewWillEnter {
       if (!readyToConfirm(form)) return;
       if (!(await this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' }))) return;
       this.processor.addPayment(stopOrderEntry(stopOrderBeneficiary(form)));
-      this.leaving = true;
-      await this.nav.navigateForward(DETAILS_ADDRESS);
+      // A later Submit would empty the pocket under the details step: none until this screen is back.
+      this.submitting.keep();
+      if ((await this.nav.navigateForward(DETAILS_ADDRESS)) !== true) this.submitting.release();
     });
   }
 }

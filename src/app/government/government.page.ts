@@ -19,10 +19,16 @@ export class GovernmentPage {
   readonly amount = signal('');
   readonly reference = signal('');
 
+  /** Taken from the Proceed tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
+  }
+
+  /** Shown again (back from the checkout): Proceed works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   submitPayment(): Promise<void> {
@@ -33,7 +39,7 @@ export class GovernmentPage {
         amount: this.amount(),
         reference: this.reference(),
       };
-      return this.billForms.submitPayment([form.amount, form.reference], governmentDetails(form));
+      return this.billForms.submitPayment(this.submitting, [form.amount, form.reference], governmentDetails(form));
     });
   }
 }

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { stayWhileSending } from '../services/leave-guard';
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { InternationalPage } from './international.page';
 
 addIcons({ home });
@@ -24,7 +24,7 @@ addIcons({ home });
 @NgModule({
   declarations: [InternationalPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: InternationalPage, canDeactivate: [stayWhileSending] }]),
+    RouterModule.forChild([{ path: '', component: InternationalPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,12 +9,12 @@ import { optionValue } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import type { HoldsWhileSending } from '../services/leave-guard';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import type { PaymentPlatformRecord } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
 import {
   PLATFORMS_FAILED,
@@ -37,12 +37,12 @@ type View = 'form' | 'thankYou' | 'refused' | 'paymentPage';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InternationalPage implements HoldsWhileSending {
+export class InternationalPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -69,7 +69,8 @@ export class InternationalPage implements HoldsWhileSending {
   readonly textOf = textOf;
   readonly optionValue = optionValue;
 
-  private readonly sending = signal(false);
+  /** Holds the screen while the stop order waits for its answer. */
+  readonly hold = new ScreenHold();
   private readonly paying = new TapGuard();
 
   constructor() {
@@ -86,26 +87,23 @@ export class InternationalPage implements HoldsWhileSending {
     };
   }
 
-  holdsScreen(): boolean {
-    return this.sending();
-  }
-
   /** "Pay": every tap adds the platform chosen to the pocket and sends the whole pocket. */
   makePayment(): Promise<void> {
     return this.paying.run(async () => {
       this.processor.addPayment(paymentPlatformEntry(this.orgPlatformName()));
       const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
-      this.sending.set(true);
-      const loading = this.dialogs.loading();
-      let outcome: StopOrderOutcome | undefined;
-      try {
-        await loading.shown;
-        outcome = stopOrderOutcome(await firstValueFrom(this.api.sendStopOrderToApi(text)));
-      } catch (failure) {
-        this.debugLog.write(`Stop order not confirmed ${describeFailure(failure)}`);
-      }
-      await loading.dismiss();
-      this.sending.set(false);
+      const outcome = await this.hold.during(async (): Promise<StopOrderOutcome | undefined> => {
+        const loading = this.dialogs.loading();
+        try {
+          await loading.shown;
+          return stopOrderOutcome(await firstValueFrom(this.api.sendStopOrderToApi(text)));
+        } catch (failure) {
+          this.debugLog.write(`Stop order not confirmed ${describeFailure(failure)}`);
+          return undefined;
+        } finally {
+          await loading.dismiss();
+        }
+      });
       if (outcome) this.show(outcome);
       // Never sent again on its own: "Pay" stays for a deliberate retry.
       else this.messageBox.show(STOP_ORDER_NOT_CONFIRMED);

@@ -12,13 +12,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { stayWhileSending } from '../services/leave-guard';
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalcardPage } from './localcard.page';
 
 @NgModule({
   declarations: [LocalcardPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: LocalcardPage, canDeactivate: [stayWhileSending] }]),
+    RouterModule.forChild([{ path: '', component: LocalcardPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,11 +9,11 @@ import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import type { HoldsWhileSending } from '../services/leave-guard';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
 import {
   CONFIRM_HEADER,
@@ -37,11 +37,11 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LocalcardPage implements HoldsWhileSending {
+export class LocalcardPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -61,15 +61,11 @@ export class LocalcardPage implements HoldsWhileSending {
 
   readonly textOf = textOf;
 
-  /** True while the cart or a MoMo payment waits for its answer. */
-  private readonly sending = signal(false);
+  /** Holds the screen while the cart or a MoMo payment waits for its answer. */
+  readonly hold = new ScreenHold();
   private readonly thankYou = busyOverlay(THANK_YOU, THANK_YOU_DURATION);
   private readonly cartGuard = new TapGuard();
   private readonly momoGuard = new TapGuard();
-
-  holdsScreen(): boolean {
-    return this.sending();
-  }
 
   momoUser(): void {
     this.momoFormShown.set(true);
@@ -125,17 +121,17 @@ export class LocalcardPage implements HoldsWhileSending {
    * or an answer that must be read and is no object, tells the user and gives undefined.
    */
   private async send<T>(request: Observable<T>, readAnswer: boolean): Promise<Record<string, unknown> | undefined> {
-    this.sending.set(true);
-    const loading = this.dialogs.loading();
-    let outcome: { answer: unknown } | { failure: unknown };
-    try {
-      await loading.shown;
-      outcome = { answer: await firstValueFrom(request) };
-    } catch (failure) {
-      outcome = { failure };
-    }
-    await loading.dismiss();
-    this.sending.set(false);
+    let outcome: { answer: unknown } | { failure: unknown } = await this.hold.during(async () => {
+      const loading = this.dialogs.loading();
+      try {
+        await loading.shown;
+        return { answer: await firstValueFrom(request) };
+      } catch (failure) {
+        return { failure };
+      } finally {
+        await loading.dismiss();
+      }
+    });
     if ('answer' in outcome) {
       if (isRecord(outcome.answer)) return outcome.answer;
       if (!readAnswer) return {};

@@ -11,7 +11,9 @@ import { LatestPick } from '../services/latest-pick';
 import { optionValue } from '../services/bill-forms';
 import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord } from '../services/records';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { DebugLog } from '../services/web-view';
 import {
   BANK_LIST_FAILED,
   BANK_PLATFORM,
@@ -40,7 +42,7 @@ export class LocalmobilePage implements ViewWillEnter {
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   /** The beneficiary platform mark: "0" until a platform is chosen. */
@@ -63,8 +65,8 @@ export class LocalmobilePage implements ViewWillEnter {
   readonly branchLabel = branchLabel;
 
   private readonly branchPick = new LatestPick();
-  /** Set once a "Next" has queued its beneficiary, until this screen is shown again. */
-  private leaving = false;
+  /** Both "Next" buttons: kept once a beneficiary is queued, until this screen is shown again. */
+  private readonly next = new TapGuard();
 
   constructor() {
     // Nothing left from an abandoned bill or transfer may travel with this cart.
@@ -72,7 +74,7 @@ export class LocalmobilePage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.leaving = false;
+    this.next.release();
   }
 
   openUserMTN(): void {
@@ -115,26 +117,34 @@ export class LocalmobilePage implements ViewWillEnter {
   }
 
   /** "Next" of the bank form: nothing is checked. */
-  makePayment(): void {
-    this.mark.set(BANK_PLATFORM);
-    this.queueAndOpenPayment(bankBeneficiary(this.benAccNumber(), this.selectedBank()));
+  makePayment(): Promise<void> {
+    return this.next.run(async () => {
+      this.mark.set(BANK_PLATFORM);
+      this.queueAndOpenPayment(bankBeneficiary(this.benAccNumber(), this.selectedBank()));
+    });
   }
 
   /** "Next" of the MoMo form: the contact and the amount are required. */
-  async makeMtnPayment(): Promise<void> {
-    const entry = momoBeneficiary(this.mark(), this.benLocalMTNContact(), this.benLocalMTNAmount());
-    if (!entry) {
-      await this.dialogs.alert('Warning', MISSING_MOMO_BENEFICIARY);
-      return;
-    }
-    this.queueAndOpenPayment(entry);
+  makeMtnPayment(): Promise<void> {
+    return this.next.run(async () => {
+      const entry = momoBeneficiary(this.mark(), this.benLocalMTNContact(), this.benLocalMTNAmount());
+      if (!entry) {
+        await this.dialogs.alert('Warning', MISSING_MOMO_BENEFICIARY);
+        return;
+      }
+      this.queueAndOpenPayment(entry);
+    });
   }
 
-  /** One beneficiary per "Next": a further tap before this screen is shown again queues nothing. */
+  /**
+   * Opens the payment screen and queues the entry before that screen reads the pocket. The guard
+   * stays kept, so a further tap before this screen is shown again queues nothing.
+   */
   private queueAndOpenPayment(entry: MobileBeneficiary): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    void this.nav.navigateForward(PAYMENT_ADDRESS);
+    this.next.keep();
+    void this.nav.navigateForward(PAYMENT_ADDRESS).then((opened) => {
+      if (opened !== true) this.next.release();
+    });
     this.processor.addPayment(entry);
   }
 }

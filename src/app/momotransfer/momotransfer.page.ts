@@ -5,8 +5,8 @@ import { LatestPick } from '../services/latest-pick';
 import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
 import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
 /** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
@@ -19,7 +19,7 @@ import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './oth
 export class MomotransferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   readonly generalItems = signal<DynamicCategoryRecord[]>([]);
   readonly generalCompany = signal<DynamicCompanyRecord[]>([]);
@@ -41,6 +41,7 @@ export class MomotransferPage {
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
   private readonly picks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
@@ -49,6 +50,11 @@ export class MomotransferPage {
       next: (answer) => this.generalItems.set(listAnswer(answer)),
       error: () => this.messageBox.show('Connection error, please try again later'),
     });
+  }
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   /** The border colour of a control: black after a Submit, red on the one it stopped at. */
@@ -95,7 +101,9 @@ export class MomotransferPage {
       const missing = firstMissing(form);
       this.marked.set(missing);
       if (missing) return;
-      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(otherPaymentDetails(form));
+      if (await this.billForms.confirmPayment()) {
+        await this.billForms.openCheckout(this.submitting, otherPaymentDetails(form));
+      }
     });
   }
 }

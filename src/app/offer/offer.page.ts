@@ -6,8 +6,8 @@ import { LatestPick } from '../services/latest-pick';
 import { describeFailure } from '../services/failure';
 import { BillForms, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
 import { giveDetails } from './give-entry';
 
 /** The category number the Give form asks its categories with. */
@@ -23,7 +23,7 @@ const GIVE_CATEGORIES = 2;
 export class OfferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly route = inject(ActivatedRoute);
 
   readonly donate = signal<CompanyCategoryRecord[]>([]);
@@ -41,6 +41,7 @@ export class OfferPage {
 
   /** Counts category picks: only the answers to the latest pick fill the lists. */
   private readonly picks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
@@ -50,6 +51,11 @@ export class OfferPage {
       error: (failure: unknown) =>
         this.messageBox.show('Connection error, please try again later ' + describeFailure(failure)),
     });
+  }
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   /** The user's id as Home's tile put it in the address. */
@@ -95,7 +101,7 @@ export class OfferPage {
         reference: this.reference(),
         recipient: organisationLabel(chosen.companyName),
       };
-      await this.billForms.submitPayment([form.amount, form.reference], giveDetails(form));
+      await this.billForms.submitPayment(this.submitting, [form.amount, form.reference], giveDetails(form));
     });
   }
 }

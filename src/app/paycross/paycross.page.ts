@@ -3,7 +3,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ApiService } from '../services/api.service';
 import { busyOverlay } from '../services/busy-overlay';
 import { describeFailure } from '../services/failure';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
+import { DebugLog } from '../services/web-view';
 import { isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
 
 @Component({
@@ -14,7 +15,8 @@ import { isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-an
 })
 export class PaycrossPage {
   private readonly api = inject(ApiService);
-  private readonly messageBox = inject(MessageBox);
+  /** Says nothing once the screen is closed: a late answer never shows over Login. */
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly busy = busyOverlay('Please wait for our response');
 

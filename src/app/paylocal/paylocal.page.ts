@@ -6,7 +6,8 @@ import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
+import { DebugLog } from '../services/web-view';
 import {
   ACCOUNT_LIMIT_LABEL,
   COMPANIES_FAILED,
@@ -26,7 +27,7 @@ import {
 export class PaylocalPage {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   /** The user's record as it stood when the screen opened; undefined when nobody is logged in. */

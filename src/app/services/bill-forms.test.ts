@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BillForms, CHECKOUT_ADDRESS, anyEmpty, organisationLabel } from './bill-forms';
 import { Dialogs } from './dialogs.service';
 import { ProcessorService } from './processor.service';
+import { TapGuard } from './tap-guard';
 
 describe('anyEmpty', () => {
   it.each<[readonly string[], boolean]>([
@@ -33,6 +34,7 @@ describe('BillForms.submitPayment', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let processor: ProcessorService;
   let forms: BillForms;
+  let guard: TapGuard;
 
   beforeEach(() => {
     dialogs = { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn(() => Promise.resolve(true)) };
@@ -46,10 +48,11 @@ describe('BillForms.submitPayment', () => {
     processor = TestBed.inject(ProcessorService);
     forms = TestBed.inject(BillForms);
     forms.startPayment();
+    guard = new TapGuard();
   });
 
   it('asks for an empty required value and neither confirms nor queues', async () => {
-    await forms.submitPayment(['150.00', ''], { amount: '150.00' });
+    await guard.run(() => forms.submitPayment(guard, ['150.00', ''], { amount: '150.00' }));
     expect(dialogs.alert).toHaveBeenCalledWith('Warning', 'Please fill in all required fields');
     expect(dialogs.confirm).not.toHaveBeenCalled();
     expect(processor.getPayment()).toEqual([]);
@@ -58,16 +61,29 @@ describe('BillForms.submitPayment', () => {
 
   it('queues nothing when the confirmation is cancelled', async () => {
     dialogs.confirm.mockResolvedValue(false);
-    await forms.submitPayment(['150.00', 'June'], { amount: '150.00' });
+    await guard.run(() => forms.submitPayment(guard, ['150.00', 'June'], { amount: '150.00' }));
     expect(dialogs.confirm).toHaveBeenCalledWith('Do you want to confirm this payment?', { header: 'Warning' });
     expect(processor.getPayment()).toEqual([]);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 
-  it('on "Ok" queues one entry and opens the checkout', async () => {
-    await forms.submitPayment(['150.00', 'June'], { amount: '150.00' });
+  it('on "Ok" queues one entry, opens the checkout and keeps the guard until the form is shown again', async () => {
+    const submit = () => guard.run(() => forms.submitPayment(guard, ['150.00', 'June'], { amount: '150.00' }));
+    await submit();
     expect(dialogs.alert).not.toHaveBeenCalled();
     expect(processor.getPayment()).toEqual([['companyData', { amount: '150.00' }]]);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(CHECKOUT_ADDRESS);
+    await submit();
+    expect(dialogs.confirm).toHaveBeenCalledTimes(1);
+    guard.release();
+    await submit();
+    expect(processor.getPayment()).toHaveLength(2);
+  });
+
+  it('gives the guard back when the checkout does not open', async () => {
+    nav.navigateForward.mockResolvedValue(false);
+    await guard.run(() => forms.submitPayment(guard, ['150.00', 'June'], { amount: '150.00' }));
+    await guard.run(() => forms.submitPayment(guard, ['150.00', 'June'], { amount: '150.00' }));
+    expect(nav.navigateForward).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import type { PaymentResult } from '../services/records';
 import {
   FirstRow,
   SecondRow,
+  approvalRefusal,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
@@ -215,5 +216,25 @@ describe('checkedPaymentAddress', () => {
     [42, own, undefined],
   ])('%j (own origin %s) -> %s', (address, ownOrigin, expected) => {
     expect(checkedPaymentAddress(address, ownOrigin)).toBe(expected);
+  });
+});
+
+describe('approvalRefusal', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'an error text',
+      { error: 'The one-time PIN is not valid for this transaction.' },
+      'The one-time PIN is not valid for this transaction.',
+    ],
+    ['an error beside a success', { error: 'Expired', success: 'Done' }, 'Expired'],
+    ['an empty error', { error: '', success: 'Approved' }, undefined],
+    ['a null error', { error: null }, undefined],
+    ['a success only', { success: 'Approved' }, undefined],
+    ['an empty object', {}, undefined],
+    ['null', null, undefined],
+    ['a list', [{ error: 'x' }], undefined],
+    ['a text', 'error', undefined],
+  ])('%s', (_case, answer, refusal) => {
+    expect(approvalRefusal(answer)).toBe(refusal);
   });
 });

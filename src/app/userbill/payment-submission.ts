@@ -1,4 +1,8 @@
+import { isRecord } from '../services/answers';
 import type { PaymentResult } from '../services/records';
+
+/** Told when the e-Mali approval request fails: the PIN may or may not have reached the back end. */
+export const APPROVAL_NOT_CONFIRMED = 'The approval could not be confirmed. Please check History before you try again.';
 
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
@@ -148,4 +152,13 @@ export function checkedPaymentAddress(value: unknown, ownOrigin?: string): strin
   if (address.protocol === 'https:') return address.href;
   if (ownOrigin !== undefined && ownOrigin !== '' && address.origin === ownOrigin) return address.href;
   return undefined;
+}
+
+/**
+ * The refusal in an answer of the e-Mali approval request: the `error` of an answer object, when
+ * it is set. Undefined for any other answer, which approves.
+ */
+export function approvalRefusal(answer: unknown): unknown {
+  if (!isRecord(answer) || valueState(answer['error']) !== 'set') return undefined;
+  return answer['error'];
 }

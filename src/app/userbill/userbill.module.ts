@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { cross } from '../legacy-icons';
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { UserbillPage } from './userbill.page';
 
 addIcons({ home, cross });
@@ -25,7 +26,7 @@ addIcons({ home, cross });
 @NgModule({
   declarations: [UserbillPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: UserbillPage }]),
+    RouterModule.forChild([{ path: '', component: UserbillPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -12,11 +11,14 @@ import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import {
+  APPROVAL_NOT_CONFIRMED,
   ResultTable,
+  approvalRefusal,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
@@ -50,7 +52,7 @@ export class UserbillPage {
   private readonly refresh = inject(UserRefreshService);
   private readonly dialogs = inject(Dialogs);
   private readonly loadings = inject(LoadingController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly nav = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
@@ -105,6 +107,8 @@ export class UserbillPage {
 
   private readonly paying = new TapGuard();
   private readonly approving = new TapGuard();
+  /** Keeps the checkout open while a payment or an approval is under way: its answer is always shown. */
+  readonly hold = new ScreenHold();
 
   constructor() {
     const user = userRecordOf(this.processor.getLoggedUser(), 'last');
@@ -164,27 +168,32 @@ export class UserbillPage {
     const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
 
     const loading = this.dialogs.loading();
-    await loading.shown;
-    const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
-    const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
-    try {
-      const answer = await firstValueFrom(request);
-      if (!isRecord(answer)) {
-        // An answer that cannot be read is handled like a body that is no JSON at all.
-        throw new HttpErrorResponse({ status: 200 });
+    // Nothing closes the checkout until the answer (or the failure) is in hand.
+    const sent = await this.hold.during(async (): Promise<{ failure: unknown } | undefined> => {
+      await loading.shown;
+      const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
+      const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
+      try {
+        const answer = await firstValueFrom(request);
+        // The back end has these entries now: never send them again.
+        this.processor.clearPockets();
+        // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
+        this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, table);
+        return undefined;
+      } catch (failure) {
+        return { failure };
       }
-      // The back end has these entries now: never send them again.
-      this.processor.clearPockets();
-      this.showResult(answer as PaymentResult, table);
+    });
+    if (sent === undefined) {
       await loading.dismiss();
-    } catch (failure) {
-      const description = describeFailure(failure);
-      this.messageBox.show(description);
-      await loading.dismiss();
-      void this.loadings
-        .create({ message: description, duration: 9000, translucent: false })
-        .then((overlay) => overlay.present());
+      return;
     }
+    const description = describeFailure(sent.failure);
+    this.messageBox.show(description);
+    await loading.dismiss();
+    void this.loadings
+      .create({ message: description, duration: 9000, translucent: false })
+      .then((overlay) => overlay.present());
   }
 
   private showResult(answer: PaymentResult, table: ResultTable): void {
@@ -220,27 +229,42 @@ export class UserbillPage {
 
   private async approve(): Promise<void> {
     const loading = this.dialogs.loading();
-    await loading.shown;
-    const pin = this.userOTP();
-    const amount = this.userAmount();
-    const contact = this.userContact();
-    const transactionNumber = this.userTnxNum();
-    if (pin === '') {
-      await loading.dismiss();
-      this.messageBox.show('Please enter a valid PIN');
-      return;
-    }
-    try {
-      await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
-      this.statusCardShown.set(true);
-      this.contentShown.set(false);
-      this.frameShown.set(false);
+    // Nothing closes the checkout until the approval's answer (or failure) is in hand.
+    const notice = await this.hold.during(async (): Promise<string | undefined> => {
+      await loading.shown;
+      const pin = this.userOTP();
+      const amount = this.userAmount();
+      const contact = this.userContact();
+      const transactionNumber = this.userTnxNum();
+      if (pin === '') return 'Please enter a valid PIN';
+      let answer: unknown;
+      try {
+        answer = await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
+      } catch (failure) {
+        const description = describeFailure(failure);
+        this.debugLog.write(`e-Mali approval failed ${description}`);
+        // The approval form stays for another try.
+        return `${APPROVAL_NOT_CONFIRMED} ${description}`;
+      }
+      this.showApproval(answer);
+      return undefined;
+    });
+    await loading.dismiss();
+    if (notice !== undefined) this.messageBox.show(notice);
+  }
+
+  private showApproval(answer: unknown): void {
+    this.statusCardShown.set(true);
+    this.contentShown.set(false);
+    this.frameShown.set(false);
+    const refusal = approvalRefusal(answer);
+    if (refusal === undefined) {
       this.callBackSwaziMobile.set(undefined);
       this.apiMessage.set(this.res()?.cartApproval);
-    } catch (failure) {
-      this.debugLog.write(`e-Mali approval failed ${describeFailure(failure)}`);
+    } else {
+      // A refused PIN: the status says so and the approval form stays for another try.
+      this.apiMessage.set(refusal);
     }
-    await loading.dismiss();
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */

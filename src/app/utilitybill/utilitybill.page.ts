@@ -5,7 +5,9 @@ import { ApiService } from '../services/api.service';
 import { BillForms, CompanyDetails, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
 import { describeFailure } from '../services/failure';
 import type { CompanyRecord, FavouriteRecord } from '../services/records';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { DebugLog } from '../services/web-view';
 
 /** The category of utility companies. */
 const UTILITIES = 3;
@@ -21,7 +23,7 @@ export class UtilitybillPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
   private readonly route = inject(ActivatedRoute);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   readonly utility = signal<CompanyRecord[]>([]);
@@ -36,6 +38,9 @@ export class UtilitybillPage implements OnInit {
   readonly utilityAmount = signal('');
   readonly utilityRef = signal('');
 
+  /** Taken from the Submit tap until the form is shown again. */
+  private readonly submitting = new TapGuard();
+
   constructor() {
     this.billForms.startPayment();
   }
@@ -43,6 +48,10 @@ export class UtilitybillPage implements OnInit {
   /** The user's id, as the Home tile put it into the address. */
   private get userId(): string | null {
     return this.route.snapshot.paramMap.get('organisations_id');
+  }
+
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   ngOnInit(): void {
@@ -60,13 +69,12 @@ export class UtilitybillPage implements OnInit {
   }
 
   /**
-   * Another utility was chosen. A favourite belongs to one utility, so the chosen one is dropped,
-   * and while the favourites are shown they are loaded again for the utility now chosen.
+   * Another utility was chosen. Favourites belong to one utility, so the list and the chosen one
+   * are dropped, and while the favourites are shown they are loaded again for the utility now chosen.
    */
   utilityChanged(value: unknown): void {
     this.utilityOrg.set(optionValue(value));
-    this.utilityFavAccNumber.set('');
-    this.spanAccountNumberFav.set('');
+    this.dropFavourites();
     if (this.selectedOpt() === '2') this.loadFavourites();
   }
 
@@ -75,7 +83,15 @@ export class UtilitybillPage implements OnInit {
     if (this.selectedOpt() === '2') this.loadFavourites();
   }
 
+  /** Nothing of another utility's (or an earlier load's) favourites may be picked or sent. */
+  private dropFavourites(): void {
+    this.favorites.set([]);
+    this.utilityFavAccNumber.set('');
+    this.spanAccountNumberFav.set('');
+  }
+
   private loadFavourites(): void {
+    this.dropFavourites();
     const companyId = this.utilityOrg();
     this.api.getMyFavourites(this.userId, companyId).subscribe({
       next: (favourites) => {
@@ -98,7 +114,11 @@ export class UtilitybillPage implements OnInit {
     this.spanAccountNumberFav.set(this.utilityFavAccNumber());
   }
 
-  async payUtilityBill(): Promise<void> {
+  payUtilityBill(): Promise<void> {
+    return this.submitting.run(() => this.queueBill());
+  }
+
+  private async queueBill(): Promise<void> {
     const organisation = this.utilityOrg();
     if (organisation === '') return;
     const details: CompanyDetails = { organisation, categoryID: UTILITIES };
@@ -114,7 +134,7 @@ export class UtilitybillPage implements OnInit {
     details['reference'] = this.utilityRef();
     const company = this.utility().find((c) => optionValue(c.id) === organisation);
     details['beneficiaryOrganisationName'] = company ? this.utilityLabel(company) : '';
-    await this.billForms.openCheckout(details);
+    await this.billForms.openCheckout(this.submitting, details);
   }
 
   addNew(): void {

@@ -3,10 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../../services/answers';
 import { ApiService } from '../../services/api.service';
 import { Dialogs } from '../../services/dialogs.service';
-import type { RegionRecord, RegistrationResult, TownRecord } from '../../services/records';
+import type { RegistrationResult } from '../../services/records';
+import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
 import { MessageBox } from '../../services/web-view';
 import {
@@ -40,8 +40,10 @@ export class RegisterPage {
   private readonly messageBox = inject(MessageBox);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  readonly region = signal<RegionRecord[]>([]);
-  readonly town = signal<TownRecord[]>([]);
+  /** The region and town lists; a failed list request shows nothing. */
+  private readonly places = regionTownLists();
+  readonly region = this.places.region;
+  readonly town = this.places.town;
 
   readonly fullName = signal('');
   readonly nationalID = signal('');
@@ -69,10 +71,7 @@ export class RegisterPage {
   private focusedOnce = false;
 
   constructor() {
-    this.api.getRegions().subscribe({
-      next: (answer) => this.region.set(listAnswer<RegionRecord>(answer)),
-      error: () => undefined,
-    });
+    this.places.loadRegions();
   }
 
   ionViewDidEnter(): void {
@@ -93,10 +92,7 @@ export class RegisterPage {
 
   /** Loads the towns of the region just chosen; the chosen town stays until another is picked. */
   getTown(): void {
-    this.api.getTowns(this.userRegion()).subscribe({
-      next: (answer) => this.town.set(listAnswer<TownRecord>(answer)),
-      error: () => undefined,
-    });
+    this.places.loadTowns(this.userRegion());
   }
 
   regionChanged(value: unknown): void {
