@@ -242,6 +242,11 @@ test.describe('registration', () => {
     await expect(stackScreens(page)).toHaveCount(2);
     await expect(stackScreens(page).first()).toHaveJSProperty('tagName', 'APP-REGISTER');
     await expect(stackScreens(page).last()).toHaveJSProperty('tagName', 'APP-LOGIN');
+    // The passwords it sent are gone from the Registration screen beneath; the rest stays.
+    const beneath = stackScreens(page).first();
+    await expect(beneath.locator('#inputPassword input')).toHaveValue('');
+    await expect(beneath.locator('#passwordConfirm input')).toHaveValue('');
+    await expect(beneath.locator('#fullName input')).not.toHaveValue('');
 
     const [query] = await registrations(backend);
     expect(queryKeys(query)).toEqual([

@@ -309,7 +309,7 @@ function pay(q: Query, ctx: Context): unknown {
       };
     case PLATFORM_CARD:
     default:
-      return { paymentUrl: `${ctx.origin}${BANK_PAY_PATH}?ref=${encodeURIComponent(transactionNumber)}` };
+      return { paymentUrl: `${ctx.paymentPageOrigin}${BANK_PAY_PATH}?ref=${encodeURIComponent(transactionNumber)}` };
   }
 }
 

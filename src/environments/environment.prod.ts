@@ -4,7 +4,7 @@ export const environment = {
   apiOrigin: 'https://api.zubrel.co.sz',
   mainApiPath: '/Zubrel2019/api/',
   secondApiPath: '/Quorrel/api/',
-  allowStandInPaymentPages: false,
+  standInPaymentPortOffset: null as number | null,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject, signal, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
@@ -6,6 +6,7 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 import { isRecord } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
+import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
@@ -27,6 +28,7 @@ export class LoginPage implements AfterViewInit {
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
   private readonly bridge = inject(PhoneBridge);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly authService = inject(AuthenticationService);
 
   /** One "Login" button per entry. */
@@ -34,6 +36,7 @@ export class LoginPage implements AfterViewInit {
 
   readonly userName = signal('');
   readonly userPassword = signal('');
+  readonly textOf = textOf;
 
   loginResp?: AppUserRecord;
   backButtonSubscription?: Subscription;
@@ -49,11 +52,13 @@ export class LoginPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    // After a logout this screen starts afresh: nothing typed before the logout comes back.
+    // After a logout this screen starts afresh, as a new one would: nothing typed before the
+    // logout comes back, and the name field takes the focus again.
     if (this.logoutsSeen !== this.processor.logouts) {
       this.logoutsSeen = this.processor.logouts;
       this.userName.set('');
       this.userPassword.set('');
+      this.focused = false;
     }
   }
 
@@ -80,8 +85,8 @@ export class LoginPage implements AfterViewInit {
     const overlay = this.dialogs.loading('Loading...');
     await overlay.shown;
     if (refusesLogin(userName, password)) {
-      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
       await overlay.dismiss();
+      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
       return;
     }
     let answer: unknown;
@@ -100,6 +105,10 @@ export class LoginPage implements AfterViewInit {
     this.processor.userLogin(record);
     this.loginResp = record;
     if (record.response !== 'error') {
+      // The screen stays beneath Home for the session, its view no longer refreshed once Home is
+      // on top: the password it was given goes from its field now.
+      this.userPassword.set('');
+      this.changes.detectChanges();
       void this.nav.navigateForward(homeAfterLogin);
       this.processor.startSession();
     } else {

@@ -7,7 +7,7 @@ import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
+import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
 /** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
 @Component({
@@ -38,6 +38,7 @@ export class MomotransferPage {
   readonly marked = signal<OtherPaymentField | null | undefined>(undefined);
 
   readonly pair = joinOptionValue;
+  readonly companyLabel = companyOptionLabel;
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
   private readonly picks = new LatestPick();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
+import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {
   amount: '250.00',
@@ -41,5 +41,17 @@ describe('otherPaymentDetails', () => {
         '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
         '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
     );
+  });
+});
+
+describe('companyOptionLabel', () => {
+  it.each<[unknown, string]>([
+    ['Inkhundla Life & Funeral Cover', ' Inkhundla Life & Funeral Cover'],
+    [undefined, ' '],
+    [null, ' '],
+    ['', ' '],
+    [42, ' 42'],
+  ])('%j -> %j', (name, label) => {
+    expect(companyOptionLabel(name)).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
@@ -7,6 +8,7 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/web-view';
 import {
   ACCOUNT_LIMIT_LABEL,
@@ -44,6 +46,9 @@ export class PaylocalPage {
   readonly category = signal<CompanyRecord[]>([]);
   readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
 
+  private readonly enrolling = new TapGuard();
+  private readonly deleting = new TapGuard();
+
   constructor() {
     this.api.getCategory(this.dataToprint).subscribe({
       next: (answer) => this.categ.set(listAnswer(answer)),
@@ -69,19 +74,28 @@ export class PaylocalPage {
     });
   }
 
-  enrollingCompany(companyId: ServerId | undefined): void {
-    if (this.dataToprint === undefined) return;
-    this.api.enrollCompany(companyId, this.userId).subscribe({
-      next: (answer) => this.enrolled.set(listAnswer(answer)),
-      error: (failure: unknown) => this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`),
+  /** Enrols the user with a company; a tap while an enrolment is under way does nothing. */
+  enrollingCompany(companyId: ServerId | undefined): Promise<void> {
+    return this.enrolling.run(async () => {
+      if (this.dataToprint === undefined) return;
+      try {
+        this.enrolled.set(listAnswer(await firstValueFrom(this.api.enrollCompany(companyId, this.userId))));
+      } catch (failure: unknown) {
+        this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`);
+      }
     });
   }
 
-  async deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
-    const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
-    if (!yes) return;
-    this.api.deleteEnrolled(this.userId, enrolmentId, categoryId).subscribe({
-      error: (failure: unknown) => this.debugLog.write(`Enrolment removal failed ${describeFailure(failure)}`),
+  /** Asks, then removes an enrolment; a tap while one is asked or under way does nothing. */
+  deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
+    return this.deleting.run(async () => {
+      const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
+      if (!yes) return;
+      try {
+        await firstValueFrom(this.api.deleteEnrolled(this.userId, enrolmentId, categoryId), { defaultValue: null });
+      } catch (failure: unknown) {
+        this.debugLog.write(`Enrolment removal failed ${describeFailure(failure)}`);
+      }
     });
   }
 }

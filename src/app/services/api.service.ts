@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { answerWithin } from './failure';
 import { QueryPair, scriptAddress } from './query-string';
 import {
   ActivationResult,
@@ -52,7 +53,8 @@ const SECOND_BASE_URL = environment.apiOrigin + environment.secondApiPath;
 /**
  * The app's one client of the back end. Each request operation GETs one script with its query
  * keys in a fixed order and hands back the JSON answer; nothing is sent until the caller
- * subscribes, and each subscription sends once. Failures go to the caller untouched.
+ * subscribes, and each subscription sends once. Failures go to the caller untouched; a request
+ * with no answer after a minute ends as a failure of its own kind ("no answer", see `answerWithin`).
  *
  * The addresses carry passwords, PINs, reset codes and user ids in their queries: never log
  * them, nor the failure values, whose `url` and `message` repeat them (see `describeFailure`).
@@ -67,7 +69,7 @@ export class ApiService {
   private userIdentity: unknown;
 
   private request<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T> {
-    return this.http.get<T>(scriptAddress(base, script, pairs));
+    return this.http.get<T>(scriptAddress(base, script, pairs)).pipe(answerWithin());
   }
 
   // Session

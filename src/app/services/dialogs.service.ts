@@ -9,16 +9,36 @@ export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
-/** The app's alert dialogs and loading overlays. */
+/** What the dialogs need of an overlay element of the control kit. */
+interface Overlay {
+  present(): Promise<void>;
+  onWillDismiss(): Promise<unknown>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/**
+ * The app's alert dialogs and loading overlays.
+ *
+ * While an overlay is up, the kit hides the page stack from assistive technology, and each
+ * dismissal decides whether to show it again by looking at the overlays still on screen; one that
+ * is still playing its closing animation counts as on screen. So an overlay that opens while
+ * another is on its way out (an alert over the fading "Loading..." of the same step) could leave
+ * the whole app hidden once it closes. Every overlay here therefore waits until those on their way
+ * out are gone before it is put up.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
 
+  /** The closings of overlays on their way out; each leaves the set once that overlay is gone. */
+  private readonly closing = new Set<Promise<unknown>>();
+
   /** An alert with a header, one message and one button ("Ok" unless named); resolves when it closes. */
   async alert(header: string, message: string, button = 'Ok'): Promise<void> {
     const dialog = await this.alerts.create({ header, message, buttons: [button] });
-    await dialog.present();
+    await this.afterClosings();
+    await this.present(dialog);
     await dialog.onDidDismiss();
   }
 
@@ -35,31 +55,56 @@ export class Dialogs {
         { text: options.ok ?? 'Ok', role: 'confirm' },
       ],
     });
-    await dialog.present();
-    const { role } = await dialog.onDidDismiss();
+    await this.afterClosings();
+    await this.present(dialog);
+    const { role } = (await dialog.onDidDismiss()) as { role?: string };
     return role === 'confirm';
   }
 
   /** Shows a translucent loading overlay; `duration` in ms removes it by itself. */
   loading(message = 'Loading...', duration?: number): LoadingHandle {
     let removed = false;
-    const overlay = this.loadings.create({ message, translucent: true, duration });
     let presented = false;
+    const overlay = this.loadings.create({ message, translucent: true, duration });
     const shown = overlay.then(async (o) => {
+      await this.afterClosings();
       if (removed) return;
       presented = true;
-      await o.present();
+      await this.present(o);
     });
     return {
       shown,
-      dismiss: async () => {
+      dismiss: () => {
         removed = true;
-        const o = await overlay;
-        await shown;
-        // An overlay that never showed cannot be dismissed; take its element out instead.
-        if (presented) await o.dismiss();
-        else o.remove();
+        const gone = (async () => {
+          const o = await overlay;
+          await shown;
+          // An overlay that never showed cannot be dismissed; take its element out instead.
+          if (presented) await o.dismiss();
+          else o.remove();
+        })();
+        // From the moment its screen lets it go, an overlay that is up counts as on its way out,
+        // so an alert the screen asks for next comes up after it has gone.
+        if (presented) this.noteClosing(gone);
+        return gone;
       },
     };
+  }
+
+  /** Puts an overlay up and notes its closing as soon as it starts, whoever closes it. */
+  private async present(overlay: Overlay): Promise<void> {
+    void overlay.onWillDismiss().then(() => this.noteClosing(overlay.onDidDismiss()));
+    await overlay.present();
+  }
+
+  private noteClosing(gone: Promise<unknown>): void {
+    this.closing.add(gone);
+    const forget = () => this.closing.delete(gone);
+    gone.then(forget, forget);
+  }
+
+  /** Resolves once no overlay is on its way out. */
+  private async afterClosings(): Promise<void> {
+    while (this.closing.size > 0) await Promise.allSettled([...this.closing]);
   }
 }

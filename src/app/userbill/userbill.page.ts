@@ -33,10 +33,13 @@ import {
 const HOME_ADDRESS = '/home/:organisations_id';
 const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 
-/** Payment pages of the stand-in back end are allowed in development builds only. */
+/** The origin of the stand-in back end's payment page, allowed in development builds only. */
 function standInOrigin(): string | undefined {
-  if (!environment.allowStandInPaymentPages) return undefined;
-  return environment.apiOrigin || window.location.origin;
+  const offset = environment.standInPaymentPortOffset;
+  if (offset === null) return undefined;
+  const page = new URL(environment.apiOrigin || window.location.origin);
+  page.port = String(Number(page.port) + offset);
+  return page.origin;
 }
 
 /** The checkout "Payment Details": every bill and company payment ends here. */

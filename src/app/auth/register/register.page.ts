@@ -1,9 +1,10 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
+import { textOf } from '../../services/control-events';
 import { Dialogs } from '../../services/dialogs.service';
 import type { RegistrationResult } from '../../services/records';
 import { regionTownLists } from '../../services/region-towns';
@@ -18,7 +19,6 @@ import {
   type ErrorLine,
 } from './registration-rules';
 
-/** A list answer, or an empty list for anything else. */
 /** An option value: the record's id as text. */
 export function optionValue(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
@@ -39,6 +39,7 @@ export class RegisterPage {
   private readonly nav = inject(NavController);
   private readonly messageBox = inject(MessageBox);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The region and town lists; a failed list request shows nothing. */
   private readonly places = regionTownLists();
@@ -81,6 +82,7 @@ export class RegisterPage {
   }
 
   readonly optionValue = optionValue;
+  readonly textOf = textOf;
 
   shows(line: ErrorLine): boolean {
     return this.visibleLines().has(line);
@@ -98,6 +100,10 @@ export class RegisterPage {
   regionChanged(value: unknown): void {
     this.userRegion.set(optionValue(value));
     this.getTown();
+  }
+
+  consentChanged(event: Event): void {
+    this.checkboxChange((event as CustomEvent<{ checked?: boolean }>).detail?.checked === true);
   }
 
   checkboxChange(checked: boolean): void {
@@ -166,6 +172,11 @@ export class RegisterPage {
       await this.dialogs.alert(outcome.header, outcome.message);
     } else if (outcome.kind === 'welcome') {
       this.user_identity = outcome.username;
+      // The screen stays beneath Login, its view no longer refreshed once Login is on top: the
+      // passwords it sent go from their fields now.
+      this.inputPassword.set('');
+      this.passwordConfirm.set('');
+      this.changes.detectChanges();
       const welcome = await this.alerts.create({
         header: 'Welcome',
         message: 'Please login using ' + outcome.username + ' as username.',
