@@ -342,7 +342,7 @@ function payCart(q: Query, ctx: Context): unknown {
     }
   });
   if (readable.length === 0) return { error: 'The cart could not be read.' };
-  return { paymentUrl: `${ctx.origin}${BANK_PAY_PATH}?ref=${encodeURIComponent(newTransactionNumber())}` };
+  return { paymentUrl: `${ctx.paymentPageOrigin}${BANK_PAY_PATH}?ref=${encodeURIComponent(newTransactionNumber())}` };
 }
 
 /** A MoMo payment of the wallet-and-card screen: the payer's JSON followed directly by the cart's. */

@@ -108,7 +108,7 @@ function receiveStopOrders(q: Query, ctx: Context): unknown {
     return id;
   });
   if (platformId === PLATFORM_MOMO || platformId === PLATFORM_EMALI) return undefined;
-  return { paymentUrl: `${ctx.origin}${BANK_PAY_PATH}?ref=${encodeURIComponent(`SO${ids.join('-')}`)}` };
+  return { paymentUrl: `${ctx.paymentPageOrigin}${BANK_PAY_PATH}?ref=${encodeURIComponent(`SO${ids.join('-')}`)}` };
 }
 
 /** Removes a queued order by its id: "200" when it was there, "201" when not. */

@@ -4,10 +4,13 @@ import { checkedPaymentAddress } from '../userbill/payment-submission';
 /** Shown where a payment page was answered but may not be loaded (or none came). */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 
-/** Payment pages of the stand-in back end are allowed in development builds only. */
+/** The stand-in back end's payment pages (development builds only): its host, on a port of its own. */
 function standInOrigin(): string | undefined {
-  if (!environment.allowStandInPaymentPages) return undefined;
-  return environment.apiOrigin || window.location.origin;
+  const offset = environment.standInPaymentPortOffset;
+  if (offset === null) return undefined;
+  const page = new URL(environment.apiOrigin || window.location.origin);
+  page.port = String(Number(page.port) + offset);
+  return page.origin;
 }
 
 /**
