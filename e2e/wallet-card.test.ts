@@ -67,12 +67,14 @@ async function carts(backend: Backend): Promise<string[][]> {
     .map((r) => queryValues(r.query, 'apiMobileCartString'));
 }
 
-/** Lets the thank-you overlay go instead of waiting its three seconds. */
-async function closeThankYou(page: Page): Promise<void> {
+/** Lets the thank-you overlay go instead of waiting its three seconds (or waits for them). */
+async function closeThankYou(page: Page, byItself = false): Promise<void> {
   const overlay = page.locator('ion-loading');
   await expect(overlay).toContainText('Thank you for using Zubrel');
-  await overlay.evaluate((o: HTMLIonLoadingElement) => o.dismiss());
-  await expect(overlay).toHaveCount(0);
+  await expect(overlay).toHaveJSProperty('duration', 3000);
+  if (!byItself) await overlay.evaluate((o: HTMLIonLoadingElement) => o.dismiss());
+  await expect(overlay).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 test.describe('wallet beneficiary', () => {
@@ -182,7 +184,7 @@ test.describe('wallet-and-card payment', () => {
     const screen = topScreen(page);
     await expect(screen.locator('#bankBtn')).toBeVisible();
     await screen.locator('#bankBtn').click();
-    await closeThankYou(page);
+    await closeThankYou(page, true);
     await expect(screen.frameLocator('#nedBankVisaPage').locator('h1')).toHaveText('Card payment');
     const frame = screen.locator('#nedBankVisaPage');
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
