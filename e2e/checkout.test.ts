@@ -84,12 +84,13 @@ test.describe('utility form', () => {
     await openUtilityForm(page);
     await typeInto(page, 'utilityAmount', '10');
     await submit(page);
-    await page.waitForTimeout(300);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
-    expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
     await topScreen(page).getByRole('button', { name: 'Add' }).click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-PAYLOCAL');
     await expect(stackScreens(page)).toHaveCount(4);
+    // My Recipients asks for its lists after that Submit; a checkout would have asked for its platforms first.
+    await expect.poll(async () => (await backend.requests('bringCompanyCategories.php')).length).toBe(1);
+    expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
   });
 
   test('two fast taps on Submit queue one bill', async ({ page, backend }) => {
@@ -438,8 +439,8 @@ test.describe('checkout', () => {
       button.click();
       button.click();
     });
+    // The answer shown was held back 800 ms: a second payment sent by either tap would have come in before it.
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
-    await page.waitForTimeout(300);
     const sent = await submissions(backend);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0])[0].beneficiary).toHaveLength(2);

@@ -54,11 +54,14 @@ test.describe('Prepaid packages', () => {
         await route.continue();
       },
     );
+    const lateAnswer = page.waitForEvent('requestfinished', (request) => request.url().includes('prepaidVendorsID=21'));
     await pick(page, 'productCategory', 'Data Bundles');
     await pick(page, 'productVendor', 'Sibebe Mobile');
     await pick(page, 'productVendor', 'Lutfo Telecom');
     await expect.poll(() => optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
-    await page.waitForTimeout(2000);
+    // The earlier vendor's answer has come in and been handled (and drawn) by the app.
+    await lateAnswer;
+    await page.evaluate(() => new Promise((drawn) => setTimeout(() => requestAnimationFrame(drawn))));
     expect(await optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
   });
 

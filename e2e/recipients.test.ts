@@ -247,7 +247,9 @@ test.describe('My Recipients', () => {
     await expect(screen.locator('ion-toolbar')).not.toContainText('Account limit');
     await chooseCategory(page, screen, 'Schools');
     await companyRow(screen, 'Lobamba Mission Primary').locator('ion-button').first().click();
-    await page.waitForTimeout(300);
+    // A later request of the screen: an enrolment sent by that tap would have come in before it.
+    await chooseCategory(page, screen, 'Utilities');
+    await expect.poll(async () => (await backend.requests('selectedCategoryCompanies.php')).length).toBe(2);
     await expect(enrolledRows(screen)).toHaveCount(0);
     expect(await backend.requests('myCompanyEnrollment.php')).toEqual([]);
     expect(await backend.requests('companyEnrollment.php')).toEqual([]);

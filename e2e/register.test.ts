@@ -311,8 +311,8 @@ test.describe('registration', () => {
     await tapRegister(page);
     await expect.poll(async () => (await registrations(backend)).length).toBe(1);
     await tapRegister(page);
+    // The answer shown was held back 1500 ms after the second tap: a second registration would have come in before it.
     await expect(page.locator('ion-alert')).toContainText('Welcome');
-    await page.waitForTimeout(300);
     expect(await registrations(backend)).toHaveLength(1);
   });
 

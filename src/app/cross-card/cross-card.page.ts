@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
-import { joinOptionValue } from '../services/option-value';
+import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
+import { joinOptionValue, optionValue } from '../services/option-value';
 import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
 import { prepaidDetails } from './prepaid-entry';
@@ -14,6 +16,7 @@ import { prepaidDetails } from './prepaid-entry';
   templateUrl: './cross-card.page.html',
   styleUrls: ['./cross-card.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CrossCardPage {
   private readonly api = inject(ApiService);
@@ -31,6 +34,7 @@ export class CrossCardPage {
 
   readonly text = optionValue;
   readonly pair = joinOptionValue;
+  readonly textOf = textOf;
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
   private readonly vendorPicks = new LatestPick();
@@ -52,16 +56,16 @@ export class CrossCardPage {
     this.submitting.release();
   }
 
-  getCategoryNames(value: unknown): void {
-    this.productCategory.set(optionValue(value));
+  getCategoryNames(value: string): void {
+    this.productCategory.set(value);
     this.api.getProductVendor().subscribe({
       next: (answer) => this.vendors.set(listAnswer(answer)),
       error: () => undefined,
     });
   }
 
-  getVendorPackages(value: unknown): void {
-    this.productVendor.set(optionValue(value));
+  getVendorPackages(value: string): void {
+    this.productVendor.set(value);
     const isLatest = this.vendorPicks.next();
     this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
       next: (answer) => {
@@ -71,8 +75,8 @@ export class CrossCardPage {
     });
   }
 
-  setPackage(value: unknown): void {
-    this.packageName.set(optionValue(value));
+  setPackage(value: string): void {
+    this.packageName.set(value);
   }
 
   confirmPrepaid(): Promise<void> {

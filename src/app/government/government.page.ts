@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { TapGuard } from '../services/tap-guard';
 import { governmentDetails } from './government-entry';
 
@@ -10,6 +11,7 @@ import { governmentDetails } from './government-entry';
   templateUrl: './government.page.html',
   styleUrls: ['./government.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GovernmentPage {
   private readonly billForms = inject(BillForms);
@@ -18,6 +20,8 @@ export class GovernmentPage {
   readonly idNumber = signal('');
   readonly amount = signal('');
   readonly reference = signal('');
+
+  readonly textOf = textOf;
 
   /** Taken from the Proceed tap until the form is shown again. */
   private readonly submitting = new TapGuard();

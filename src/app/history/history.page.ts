@@ -7,9 +7,10 @@ import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
 import type { TransactionRecord } from '../services/records';
+import { TRY_AGAIN_LATER } from '../services/texts';
 import { UserList } from '../services/user-list';
 import { DebugLog, MessageBox } from '../services/web-view';
-import { EMAIL_PLACEHOLDER, EMAIL_PROMPT, PROOF_FAILED, PROOF_WAIT, proofArguments } from './proof-request';
+import { EMAIL_PLACEHOLDER, EMAIL_PROMPT, PROOF_WAIT, proofArguments } from './proof-request';
 
 /** History: the user's transactions, searched by recipient account, and a proof of payment by e-mail. */
 @Component({
@@ -68,7 +69,7 @@ export class HistoryPage {
       error: (failure: unknown) => {
         void this.proofBusy.dismiss();
         this.debugLog.write(`Proof of payment request failed ${describeFailure(failure)}`);
-        this.messageBox.show(PROOF_FAILED);
+        this.messageBox.show(TRY_AGAIN_LATER);
       },
     });
   }

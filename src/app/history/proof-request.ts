@@ -3,8 +3,6 @@ import type { TransactionRecord } from '../services/records';
 
 /** The overlay while a proof of payment is being requested. */
 export const PROOF_WAIT = 'Please check your email.';
-/** A proof request that failed. */
-export const PROOF_FAILED = 'Error, Please try again later.';
 /** The header of the e-mail prompt, in its own lower case. */
 export const EMAIL_PROMPT = 'enter your email';
 /** The example address the e-mail input shows before anything is typed. */

@@ -4,9 +4,6 @@ import type { AppUserRecord } from '../services/records';
 /** The vendor id of the e-Mali network (the MoMo network is "1"). */
 export const E_MALI_VENDOR = '2';
 
-/** The alert of "Add Account" with no network chosen or no number typed (header "Warning"). */
-export const NETWORK_AND_NUMBER_NEEDED = 'Please fill in all required fields';
-
 /** Whether an account line shows: unless its number is the empty text (a missing one shows its label alone). */
 export function accountLineShown(number: unknown): boolean {
   return number !== '';

@@ -8,10 +8,11 @@ import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { EligibleVendorRecord, ServerId } from '../services/records';
-import { CONNECTION_ERROR, LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
 import { DebugLog, MessageBox } from '../services/web-view';
-import { NETWORK_AND_NUMBER_NEEDED, accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
+import { accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
 
 /** Accounts ("Add Account"): the user's wallet numbers, and a further wallet account to link. */
 @Component({
@@ -55,7 +56,7 @@ export class LocalPage {
       next: (answer) => this.networks.set(listAnswer<EligibleVendorRecord>(answer)),
       error: (failure: unknown) => {
         this.debugLog.write(`Account networks failed ${describeFailure(failure)}`);
-        this.messageBox.show(CONNECTION_ERROR);
+        this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
       },
     });
   }
@@ -78,7 +79,7 @@ export class LocalPage {
     const vendorId = this.accountPlatformName();
     if (!canAddAccount(vendorId, accountNumber)) {
       await loading.dismiss();
-      await this.dialogs.alert('Warning', NETWORK_AND_NUMBER_NEEDED);
+      await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
     try {
@@ -86,7 +87,7 @@ export class LocalPage {
       await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId));
     } catch (failure) {
       this.debugLog.write(`Adding an account failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
       await loading.dismiss();
       return;
     }
@@ -108,7 +109,7 @@ export class LocalPage {
       this.processor.storeReloadedUser(session, record);
     } catch (failure) {
       this.debugLog.write(`User record reload failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
     }
     await loading.dismiss();
   }

@@ -1,12 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
 import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
 /** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
@@ -15,6 +18,7 @@ import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymen
   templateUrl: './momotransfer.page.html',
   styleUrls: ['./momotransfer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MomotransferPage {
   private readonly api = inject(ApiService);
@@ -38,6 +42,7 @@ export class MomotransferPage {
   readonly marked = signal<OtherPaymentField | null | undefined>(undefined);
 
   readonly pair = joinOptionValue;
+  readonly textOf = textOf;
   readonly companyLabel = companyOptionLabel;
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
@@ -49,7 +54,7 @@ export class MomotransferPage {
     this.billForms.startPayment();
     this.api.getGeneralItemsData().subscribe({
       next: (answer) => this.generalItems.set(listAnswer(answer)),
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 
@@ -65,8 +70,7 @@ export class MomotransferPage {
     return marked === field ? 'red' : 'black';
   }
 
-  getCategoryNames(value: unknown): void {
-    const chosen = optionValue(value);
+  getCategoryNames(chosen: string): void {
     this.generalCategory.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.itemIdentity.set(head);
@@ -76,12 +80,11 @@ export class MomotransferPage {
       next: (answer) => {
         if (isLatest()) this.generalCompany.set(listAnswer(answer));
       },
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 
-  generalNames(value: unknown): void {
-    const chosen = optionValue(value);
+  generalNames(chosen: string): void {
     this.generalIdentity.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.beneficiaryCompanyID.set(head);

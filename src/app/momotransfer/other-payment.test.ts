@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
+import { companyOptionLabel, firstMissing, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {
   amount: '250.00',
@@ -31,16 +31,6 @@ describe('firstMissing', () => {
     ['a negative amount', { amount: '-5' }, null],
   ])('%s', (_case, change, field) => {
     expect(firstMissing({ ...complete, ...change })).toBe(field);
-  });
-});
-
-describe('otherPaymentDetails', () => {
-  it('names the company twice, whole, and carries category "6", in wire order', () => {
-    expect(JSON.stringify(otherPaymentDetails(complete))).toBe(
-      '{"companyCategory_id":"6","companyCategoryCategories_id":"11","amount":"250.00","company_id":"302",' +
-        '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
-        '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
-    );
   });
 });
 

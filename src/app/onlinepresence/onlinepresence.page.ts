@@ -7,10 +7,11 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
-import { CONNECTION_ERROR, LOGIN_HINT, accountHolderOf } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
 import { DebugLog, MessageBox } from '../services/web-view';
-import { CHOOSE_AN_OPTION, REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
+import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
 
 /** Online Checkout: whether the account may buy on e-commerce sites, and the user's Yes or No. */
 @Component({
@@ -53,7 +54,7 @@ export class OnlinepresencePage {
     const choice = this.isEcommerceParticipant();
     if (choice === '') {
       await loading.dismiss();
-      await this.dialogs.alert('Warning', CHOOSE_AN_OPTION);
+      await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
     try {
@@ -61,7 +62,7 @@ export class OnlinepresencePage {
       await firstValueFrom(this.api.setOnlinePresence(choice, holder.id));
     } catch (failure) {
       this.debugLog.write(`Participation request failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
       await loading.dismiss();
       return;
     }

@@ -2,9 +2,6 @@
 export const REQUEST_PROCESSING = 'You request is being processed.';
 export const REQUEST_PROCESSING_MS = 2000;
 
-/** The alert of "Update" with no option chosen (header "Warning"). */
-export const CHOOSE_AN_OPTION = 'Please fill in all required fields';
-
 /** The word after "e-Commerce Status :" for the record's `isEcommerceParticipant`. */
 export function participationWord(status: unknown): string {
   if (status === 'Y') return 'Active';

@@ -10,8 +10,9 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyProfileRecord, RegionRecord, TownRecord } from '../services/records';
 import { regionTownLists } from '../services/region-towns';
-import { CONNECTION_ERROR, LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import { DebugLog, MessageBox } from '../services/web-view';
 import { UPDATE_FAILED, profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
@@ -127,7 +128,7 @@ export class ProfilePage {
     this.debugLog.write(`${what} request failed ${describeFailure(failure)}`);
     if (this.creationFailureShown) return;
     this.creationFailureShown = true;
-    this.messageBox.show(CONNECTION_ERROR);
+    this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
   }
 
   private listFailed(list: 'regions' | 'towns', failure: unknown): void {
@@ -137,7 +138,7 @@ export class ProfilePage {
       return;
     }
     this.debugLog.write(`Town list request failed ${describeFailure(failure)}`);
-    this.messageBox.show(CONNECTION_ERROR);
+    this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
   }
 
   isRed(field: ProfileField): boolean {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
@@ -7,10 +7,10 @@ import { textOf } from '../services/control-events';
 import type { CompanyRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
 import {
   ENROL_SCHOOLS_FIRST,
   SCHOOLS_CATEGORY,
-  SCHOOL_LIST_FAILED,
   SchoolFormValues,
   chosenSchoolName,
   companyLabel,
@@ -26,6 +26,7 @@ import {
   templateUrl: './schoolbill.page.html',
   styleUrls: ['./schoolbill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchoolbillPage {
   private readonly api = inject(ApiService);
@@ -54,7 +55,7 @@ export class SchoolbillPage {
         this.school.set(schools);
         if (askToEnrol) this.messageBox.show(ENROL_SCHOOLS_FIRST);
       },
-      error: () => this.messageBox.show(SCHOOL_LIST_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 

@@ -1,10 +1,119 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BillForms, CHECKOUT_ADDRESS, anyEmpty, organisationLabel } from './bill-forms';
+import { prepaidDetails } from '../cross-card/prepaid-entry';
+import { governmentDetails } from '../government/government-entry';
+import { otherPaymentDetails } from '../momotransfer/other-payment';
+import { giveDetails } from '../offer/give-entry';
+import { schoolPaymentDetails } from '../schoolbill/school-form';
+import { utilityDetails, type UtilityForm } from '../utilitybill/utility-entry';
+import { BillForms, CHECKOUT_ADDRESS, type CompanyDetails, anyEmpty, organisationLabel } from './bill-forms';
 import { Dialogs } from './dialogs.service';
 import { ProcessorService } from './processor.service';
 import { TapGuard } from './tap-guard';
+
+/** The entry details each bill form queues, as the JSON text the back end receives: keys in wire order. */
+describe('bill form entries', () => {
+  const utility: UtilityForm = {
+    organisation: '31',
+    option: '1',
+    onceOffOwnerName: 'Sipho Dlamini',
+    onceOffAccountNumber: '0401-2233',
+    savedAccountNumber: '7788',
+    amount: '150.00',
+    reference: 'June',
+    recipient: organisationLabel('Eswatini Electricity'),
+  };
+
+  it.each<[string, CompanyDetails, string]>([
+    [
+      'Utility, once-off: the typed owner and number',
+      utilityDetails(utility),
+      '{"organisation":"31","categoryID":3,"utilityAccountName":"Sipho Dlamini","utilityAccountNumber":"0401-2233",' +
+        '"amount":"150.00","reference":"June","beneficiaryOrganisationName":" Eswatini Electricity "}',
+    ],
+    [
+      'Utility, a saved account: owner "saved" and the saved number',
+      utilityDetails({ ...utility, option: '2' }),
+      '{"organisation":"31","categoryID":3,"utilityAccountName":"saved","utilityAccountNumber":"7788",' +
+        '"amount":"150.00","reference":"June","beneficiaryOrganisationName":" Eswatini Electricity "}',
+    ],
+    [
+      'Utility, no option chosen: no account keys',
+      utilityDetails({ ...utility, option: '', recipient: '' }),
+      '{"organisation":"31","categoryID":3,"amount":"150.00","reference":"June","beneficiaryOrganisationName":""}',
+    ],
+    [
+      'School fees: values as typed, the name as its option shows it',
+      schoolPaymentDetails(
+        { school: '12', studentNumber: '8803156100123', amount: '150.50', reference: '  Term 1 ' },
+        'Mbabane Central High',
+      ),
+      '{"organisation":"12","categoryID":1,"offeringCategories_id":"8803156100123","amount":"150.50",' +
+        '"reference":"  Term 1 ","beneficairyName":"Person name","beneficiaryOrganisationName":"Mbabane Central High"}',
+    ],
+    [
+      'Give: the category twice, the fixed beneficiary text and the padded name',
+      giveDetails({
+        category: '4',
+        organisation: '41',
+        reason: '',
+        amount: '150.00',
+        reference: 'March tithe',
+        recipient: organisationLabel('Mbabane Grace Chapel'),
+      }),
+      '{"organisation":"41","organisationName":"4","categoryID":"4","offeringCategories_id":"",' +
+        '"amount":"150.00","reference":"March tithe","beneficairyName":"Person Name",' +
+        '"beneficiaryOrganisationName":" Mbabane Grace Chapel "}',
+    ],
+    [
+      'Government: organisation 5 as a number, the payer name as category',
+      governmentDetails({
+        payerName: 'Thandeka Mamba',
+        idNumber: '9001015800123',
+        amount: 'E 75',
+        reference: 'Permit',
+      }),
+      '{"organisation":5,"organisationName":"Thandeka Mamba","categoryID":"Thandeka Mamba","amount":"E 75",' +
+        '"reference":"Permit","beneficairyName":"Person Name","beneficiaryOrganisationName":"9001015800123"}',
+    ],
+    [
+      'Prepaid: a package name with "&" whole in both name keys',
+      prepaidDetails({
+        productCategory: '2',
+        productVendor: '21',
+        packageValue: '502&Weekly 1GB & 50 SMS',
+        amount: '35',
+        reference: 'My phone',
+      }),
+      '{"organisation":"21","productCategoryID":"2","packageCategory_id":"502","prepaidNarration":"narration",' +
+        '"amount":"35","reference":"My phone","beneficairyName":"Weekly 1GB & 50 SMS",' +
+        '"beneficiaryOrganisationName":"Weekly 1GB & 50 SMS"}',
+    ],
+    [
+      'Prepaid, nothing chosen: no name keys',
+      prepaidDetails({ productCategory: '', productVendor: '', packageValue: '', amount: '-1', reference: ' ' }),
+      '{"organisation":"","productCategoryID":"","packageCategory_id":"","prepaidNarration":"narration",' +
+        '"amount":"-1","reference":" "}',
+    ],
+    [
+      'Other Payments: the company named twice, whole, and category "6"',
+      otherPaymentDetails({
+        amount: '250.00',
+        reference: 'Policy 88123',
+        itemIdentity: '11',
+        companyCategoryID: '6',
+        beneficiaryCompanyID: '302',
+        beneficiaryCompanyName: 'Inkhundla Life & Funeral Cover',
+      }),
+      '{"companyCategory_id":"6","companyCategoryCategories_id":"11","amount":"250.00","company_id":"302",' +
+        '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
+        '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
+    ],
+  ])('%s', (_case, details, sent) => {
+    expect(JSON.stringify(details)).toBe(sent);
+  });
+});
 
 describe('anyEmpty', () => {
   it.each<[readonly string[], boolean]>([

@@ -2,17 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Dialogs } from './dialogs.service';
+import { optionValue } from './option-value';
 import { ProcessorService } from './processor.service';
 import type { TapGuard } from './tap-guard';
+import { MISSING_FIELDS } from './texts';
 
 /** The checkout's address as every bill form opens it (the parameter is literal text). */
 export const CHECKOUT_ADDRESS = '/userbill/:organisations_id';
 
 /** My Recipients, opened by the forms' "Add". */
 export const RECIPIENTS_ADDRESS = '/paylocal';
-
-/** The bill forms' answer to a Submit with a required value empty (header "Warning"). */
-export const MISSING_FIELDS = 'Please fill in all required fields';
 
 /** The bill forms' question before a payment is queued (header "Warning"). */
 export const CONFIRM_PAYMENT = 'Do you want to confirm this payment?';
@@ -35,13 +34,6 @@ export type CompanyDataEntry = [label: 'companyData', details: CompanyDetails];
 
 export function companyDataEntry(details: CompanyDetails): CompanyDataEntry {
   return ['companyData', details];
-}
-
-export { listAnswer } from './answers';
-
-/** An id as an option value: options hold text. */
-export function optionValue(id: unknown): string {
-  return id === undefined || id === null ? '' : String(id);
 }
 
 /**

@@ -1,9 +1,6 @@
 import { userRecordOf } from './processor.service';
 import type { AppUserRecord, ServerId } from './records';
 
-/** The account screens' message box after a failed request. */
-export const CONNECTION_ERROR = 'Connection Error, Please try again later.';
-
 /** What an account screen shows in place of its content when nobody is logged in. */
 export const LOGIN_HINT = 'Please log in to see your account.';
 

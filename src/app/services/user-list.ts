@@ -8,12 +8,11 @@ import { describeFailure } from './failure';
 import { narrowRows } from './list-search';
 import { ProcessorService, userRecordOf } from './processor.service';
 import type { ServerId } from './records';
+import { TRY_AGAIN_LATER } from './texts';
 import { DebugLog, MessageBox } from './web-view';
 
 /** The loading text of the History, Favorites and Awareness Center lists (all three speak of transactions). */
 export const LIST_LOADING = 'Please wait while we get your transactions.';
-/** A request of these screens failed. */
-export const LIST_FAILED = 'Error, Please try again later.';
 export const CONFIRM_DELETE = 'Are you sure You want to delete this record? Make sure you refresh after deleting.';
 
 /**
@@ -61,7 +60,7 @@ export class UserList<T extends object> {
         error: (failure: unknown) => {
           void this.busy.dismiss();
           this.debugLog.write(`${this.name} could not be loaded ${describeFailure(failure)}`);
-          this.messageBox.show(LIST_FAILED);
+          this.messageBox.show(TRY_AGAIN_LATER);
           resolve();
         },
       });
@@ -87,7 +86,7 @@ export class UserList<T extends object> {
     remove().subscribe({
       error: (failure: unknown) => {
         this.debugLog.write(`${this.name}: the delete failed ${describeFailure(failure)}`);
-        this.messageBox.show(LIST_FAILED);
+        this.messageBox.show(TRY_AGAIN_LATER);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,17 +7,22 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { isRecord, listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/web-view';
 import {
   APPROVAL_NOT_CONFIRMED,
-  ResultTable,
+  ENTER_VALID_PIN,
+  PAYMENT_PAGE_REFUSED,
+  PaymentScript,
+  SELECT_PLATFORM,
   approvalRefusal,
   checkedPaymentAddress,
   paymentPlatformEntry,
@@ -31,7 +36,6 @@ import {
 } from './payment-submission';
 
 const HOME_ADDRESS = '/home/:organisations_id';
-const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 
 /** The origin of the stand-in back end's payment page, allowed in development builds only. */
 function standInOrigin(): string | undefined {
@@ -48,6 +52,7 @@ function standInOrigin(): string | undefined {
   templateUrl: './userbill.page.html',
   styleUrls: ['./userbill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserbillPage {
   private readonly api = inject(ApiService);
@@ -89,7 +94,7 @@ export class UserbillPage {
   readonly frameAddress = signal<SafeResourceUrl | null>(null);
 
   // The payment answer, the status line and the answer held for the e-Mali approval.
-  readonly res = signal<PaymentResult | undefined>(undefined);
+  readonly paymentAnswer = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
   readonly userOTP = signal('');
@@ -108,6 +113,8 @@ export class UserbillPage {
     approval: 'Approval  ',
   } as const;
 
+  readonly textOf = textOf;
+
   private readonly paying = new TapGuard();
   private readonly approving = new TapGuard();
   /** Keeps the checkout open while a payment or an approval is under way: its answer is always shown. */
@@ -122,7 +129,7 @@ export class UserbillPage {
 
     this.api.getPayPlat().subscribe({
       next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
 
     const details = summaryDetails(this.processor.getPayment());
@@ -164,7 +171,7 @@ export class UserbillPage {
   private async pay(): Promise<void> {
     const platform = this.organizationPlatformName();
     if (platform === '') {
-      await this.dialogs.alert('Warning', 'Please select a payment platform from the drop down.');
+      await this.dialogs.alert('Warning', SELECT_PLATFORM);
       return;
     }
     this.processor.addPayment(paymentPlatformEntry(platform));
@@ -174,14 +181,15 @@ export class UserbillPage {
     // Nothing closes the checkout until the answer (or the failure) is in hand.
     const sent = await this.hold.during(async (): Promise<{ failure: unknown } | undefined> => {
       await loading.shown;
-      const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
-      const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
+      const script: PaymentScript = sendsToOtherCompanies(this.companyCategory) ? 'otherCompanies' : 'payments';
+      const request =
+        script === 'otherCompanies' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
       try {
         const answer = await firstValueFrom(request);
         // The back end has these entries now: never send them again.
         this.processor.clearPockets();
         // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
-        this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, table);
+        this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, script);
         return undefined;
       } catch (failure) {
         return { failure };
@@ -199,16 +207,16 @@ export class UserbillPage {
       .then((overlay) => overlay.present());
   }
 
-  private showResult(answer: PaymentResult, table: ResultTable): void {
-    const view = resultView(answer, table);
-    this.res.set(answer);
+  private showResult(answer: PaymentResult, script: PaymentScript): void {
+    const view = resultView(answer, script);
+    this.paymentAnswer.set(answer);
     this.contentShown.set(false);
     this.frameShown.set(false);
     if (view.approvalForm) this.callBackSwaziMobile.set(answer);
     this.apiMessage.set(view.statusText);
     this.statusCardShown.set(view.statusCard);
     if (!view.paymentPage) {
-      if (view.rows[1] === 'C2') this.frameAddress.set(null);
+      if (view.outcome[1] === 'statusCard') this.frameAddress.set(null);
       return;
     }
     const address = checkedPaymentAddress(answer.paymentUrl, standInOrigin());
@@ -239,7 +247,7 @@ export class UserbillPage {
       const amount = this.userAmount();
       const contact = this.userContact();
       const transactionNumber = this.userTnxNum();
-      if (pin === '') return 'Please enter a valid PIN';
+      if (pin === '') return ENTER_VALID_PIN;
       let answer: unknown;
       try {
         answer = await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
@@ -263,7 +271,7 @@ export class UserbillPage {
     const refusal = approvalRefusal(answer);
     if (refusal === undefined) {
       this.callBackSwaziMobile.set(undefined);
-      this.apiMessage.set(this.res()?.cartApproval);
+      this.apiMessage.set(this.paymentAnswer()?.cartApproval);
     } else {
       // A refused PIN: the status says so and the approval form stays for another try.
       this.apiMessage.set(refusal);
