@@ -5,10 +5,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { optionValue } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
+import { optionValue } from '../services/option-value';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';

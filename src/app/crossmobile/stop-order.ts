@@ -3,8 +3,8 @@ import { isRecord } from '../services/answers';
 export { CONFIRM_PAYMENT } from '../services/bill-forms';
 export { branchLabel } from '../localmobile/mobile-beneficiary';
 
-/** The failure texts of the lists: the first two with a comma after "error", the others without. */
-export const BANKS_OR_FREQUENCIES_FAILED = 'Connection error, please try again later';
+/** The failure texts of the lists: the bank and frequency lists' with a comma after "error", the others without. */
+export { CONNECTION_ERROR as BANKS_OR_FREQUENCIES_FAILED } from '../services/texts';
 export const REQUEST_FAILED = 'Connection error please try again later';
 export const REMOVAL_ACCEPTED = 'Transaction will be removed next time you open this panel';
 export const REMOVAL_FAILED = 'Failed to delete, please try again later';

@@ -5,14 +5,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { optionValue } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
+import { optionValue } from '../services/option-value';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { ProcessorService } from '../services/processor.service';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import type { PaymentPlatformRecord } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/web-view';
 import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';

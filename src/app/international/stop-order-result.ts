@@ -1,6 +1,6 @@
 import { isRecord } from '../services/answers';
 
-export const PLATFORMS_FAILED = 'Connection error, please try again later';
+export { CONNECTION_ERROR as PLATFORMS_FAILED } from '../services/texts';
 
 /** A stop order whose request failed, or whose answer cannot be read. */
 export const STOP_ORDER_NOT_CONFIRMED =

@@ -8,7 +8,7 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { LatestPick } from '../services/latest-pick';
-import { optionValue } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';

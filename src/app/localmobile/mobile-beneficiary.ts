@@ -6,7 +6,7 @@ export const BANK_PLATFORM = '3';
 
 export const OTHER_PLATFORM_NOTICE = 'Sorry this platform is under development, please try again later';
 export const MISSING_MOMO_BENEFICIARY = 'Please enter valid beneficiary contact and try again.';
-export const BANK_LIST_FAILED = 'Connection error, please try again later';
+export { CONNECTION_ERROR as BANK_LIST_FAILED } from '../services/texts';
 
 /** A MoMo wallet that receives the money: its cell number and the amount, as typed. */
 export interface MomoBeneficiary {

@@ -1,8 +1,7 @@
 import { environment } from '../../environments/environment';
 import { checkedPaymentAddress } from '../userbill/payment-submission';
 
-/** Shown where a payment page was answered but may not be loaded (or none came). */
-export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
+export { PAYMENT_PAGE_REFUSED } from '../userbill/payment-submission';
 
 /** The stand-in back end's payment pages (development builds only): its host, on a port of its own. */
 function standInOrigin(): string | undefined {
