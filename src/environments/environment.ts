@@ -14,6 +14,12 @@ export const environment = {
    * shares the app's origin). Null: only `https:` pages.
    */
   standInPaymentPortOffset: 1 as number | null,
+  /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
+  onlineBanking: {
+    '1': 'https://online.lubombo-bank.example/',
+    '2': 'https://ibank.usutu-savings.example/login',
+    '3': 'https://digital.hhohho-trust.example/',
+  } as Readonly<Record<string, string>>,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',

@@ -18,3 +18,6 @@ export const TRY_AGAIN_LATER = 'Error, Please try again later.';
 
 /** The alert (header "Warning") of a form sent with a required value empty. */
 export const MISSING_FIELDS = 'Please fill in all required fields';
+
+/** The alert (header "Warning") of "Pay" with no payment platform chosen (the checkout, the transfer pay step). */
+export const SELECT_PLATFORM = 'Please select a payment platform from the drop down.';

@@ -3,7 +3,6 @@ import {
   PageOutcome,
   PaymentOutcome,
   PaymentScript,
-  approvalRefusal,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
@@ -217,25 +216,5 @@ describe('checkedPaymentAddress', () => {
     [42, own, undefined],
   ])('%j (own origin %s) -> %s', (address, ownOrigin, expected) => {
     expect(checkedPaymentAddress(address, ownOrigin)).toBe(expected);
-  });
-});
-
-describe('approvalRefusal', () => {
-  it.each<[string, unknown, unknown]>([
-    [
-      'an error text',
-      { error: 'The one-time PIN is not valid for this transaction.' },
-      'The one-time PIN is not valid for this transaction.',
-    ],
-    ['an error beside a success', { error: 'Expired', success: 'Done' }, 'Expired'],
-    ['an empty error', { error: '', success: 'Approved' }, undefined],
-    ['a null error', { error: null }, undefined],
-    ['a success only', { success: 'Approved' }, undefined],
-    ['an empty object', {}, undefined],
-    ['null', null, undefined],
-    ['a list', [{ error: 'x' }], undefined],
-    ['a text', 'error', undefined],
-  ])('%s', (_case, answer, refusal) => {
-    expect(approvalRefusal(answer)).toBe(refusal);
   });
 });

@@ -1,17 +1,7 @@
-import { isRecord } from '../services/answers';
 import type { PaymentResult } from '../services/records';
-
-/** The alert (header "Warning") of "Pay" with no platform chosen. */
-export const SELECT_PLATFORM = 'Please select a payment platform from the drop down.';
-
-/** The message box of "Approve Payment" with no PIN typed. */
-export const ENTER_VALID_PIN = 'Please enter a valid PIN';
 
 /** The status line when a payment page's address may not be shown in the frame. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
-
-/** Told when the e-Mali approval request fails: the PIN may or may not have reached the back end. */
-export const APPROVAL_NOT_CONFIRMED = 'The approval could not be confirmed. Please check History before you try again.';
 
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
@@ -176,13 +166,4 @@ export function checkedPaymentAddress(value: unknown, ownOrigin?: string): strin
   if (address.protocol === 'https:') return address.href;
   if (ownOrigin !== undefined && ownOrigin !== '' && address.origin === ownOrigin) return address.href;
   return undefined;
-}
-
-/**
- * The refusal in an answer of the e-Mali approval request: the `error` of an answer object, when
- * it is set. Undefined for any other answer, which approves.
- */
-export function approvalRefusal(answer: unknown): unknown {
-  if (!isRecord(answer) || valueState(answer['error']) !== 'set') return undefined;
-  return answer['error'];
 }

@@ -14,16 +14,12 @@ import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { CONNECTION_ERROR } from '../services/texts';
+import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/web-view';
 import {
-  APPROVAL_NOT_CONFIRMED,
-  ENTER_VALID_PIN,
   PAYMENT_PAGE_REFUSED,
   PaymentScript,
-  SELECT_PLATFORM,
-  approvalRefusal,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
@@ -97,13 +93,7 @@ export class UserbillPage {
   readonly paymentAnswer = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
-  readonly userOTP = signal('');
   readonly statusLine = computed(() => shownText(this.apiMessage()));
-
-  // The approval form's values, as the held answer gave them.
-  readonly userAmount = computed(() => shownText(this.callBackSwaziMobile()?.amount) + ' ');
-  readonly userContact = computed(() => shownText(this.callBackSwaziMobile()?.cellNumber));
-  readonly userTnxNum = computed(() => shownText(this.callBackSwaziMobile()?.transactionNumber));
 
   /** Labels with the blanks they carry (a template would fold them). */
   readonly texts = {
@@ -116,7 +106,6 @@ export class UserbillPage {
   readonly textOf = textOf;
 
   private readonly paying = new TapGuard();
-  private readonly approving = new TapGuard();
   /** Keeps the checkout open while a payment or an approval is under way: its answer is always shown. */
   readonly hold = new ScreenHold();
 
@@ -233,49 +222,23 @@ export class UserbillPage {
     this.homeShown.set(true);
   }
 
-  /** "Approve Payment": forwards the one-time PIN of an e-Mali payment. */
-  emaliApprovals(): Promise<void> {
-    return this.approving.run(() => this.approve());
+  /** The e-Mali PIN was accepted: the status card with the payment answer's approval text. */
+  approvalAnswered(): void {
+    this.showApprovalStatus();
+    this.callBackSwaziMobile.set(undefined);
+    this.apiMessage.set(this.paymentAnswer()?.cartApproval);
   }
 
-  private async approve(): Promise<void> {
-    const loading = this.dialogs.loading();
-    // Nothing closes the checkout until the approval's answer (or failure) is in hand.
-    const notice = await this.hold.during(async (): Promise<string | undefined> => {
-      await loading.shown;
-      const pin = this.userOTP();
-      const amount = this.userAmount();
-      const contact = this.userContact();
-      const transactionNumber = this.userTnxNum();
-      if (pin === '') return ENTER_VALID_PIN;
-      let answer: unknown;
-      try {
-        answer = await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
-      } catch (failure) {
-        const description = describeFailure(failure);
-        this.debugLog.write(`e-Mali approval failed ${description}`);
-        // The approval form stays for another try.
-        return `${APPROVAL_NOT_CONFIRMED} ${description}`;
-      }
-      this.showApproval(answer);
-      return undefined;
-    });
-    await loading.dismiss();
-    if (notice !== undefined) this.messageBox.show(notice);
+  /** A refused PIN: the status says so and the approval form stays for another try. */
+  approvalRefused(refusal: unknown): void {
+    this.showApprovalStatus();
+    this.apiMessage.set(refusal);
   }
 
-  private showApproval(answer: unknown): void {
+  private showApprovalStatus(): void {
     this.statusCardShown.set(true);
     this.contentShown.set(false);
     this.frameShown.set(false);
-    const refusal = approvalRefusal(answer);
-    if (refusal === undefined) {
-      this.callBackSwaziMobile.set(undefined);
-      this.apiMessage.set(this.paymentAnswer()?.cartApproval);
-    } else {
-      // A refused PIN: the status says so and the approval form stays for another try.
-      this.apiMessage.set(refusal);
-    }
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
