@@ -1,33 +1,6 @@
-// Sample data of scheduled payments (stop orders) and of the wallet-and-card payment: the banks and
-// their branches, the frequencies and each user's queued stop orders.
+// Sample data of scheduled payments (stop orders): the frequencies and each user's queued stop
+// orders. The banks they pay to are those of the transfers (data-transfers.ts).
 import { USER_A, USER_B } from './data.ts';
-
-export interface SampleBank {
-  id: string;
-  mnemonic: string;
-}
-
-export const BANKS: readonly SampleBank[] = [
-  { id: '1', mnemonic: 'Lubombo Bank' },
-  { id: '2', mnemonic: 'Ngwane Savings' },
-  { id: '3', mnemonic: 'Usutu Commercial' },
-];
-
-export interface SampleBranch {
-  id: string;
-  branchName: string;
-  branchCode: string;
-  bankId: string;
-}
-
-export const BRANCHES: readonly SampleBranch[] = [
-  { id: '11', branchName: 'Mbabane Main', branchCode: '660164', bankId: '1' },
-  { id: '12', branchName: 'Manzini', branchCode: '660264', bankId: '1' },
-  { id: '21', branchName: 'Matsapha', branchCode: '770110', bankId: '2' },
-  { id: '22', branchName: 'Siteki', branchCode: '770310', bankId: '2' },
-  { id: '23', branchName: 'Nhlangano', branchCode: '770410', bankId: '2' },
-  { id: '31', branchName: 'Piggs Peak', branchCode: '880120', bankId: '3' },
-];
 
 export const FREQUENCIES = [
   { id: '1', description: 'Weekly' },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { BANKS, BRANCHES, FREQUENCIES, SCHEDULED_PAYMENTS } from '../dev-backend/data-scheduled';
+import { FREQUENCIES, SCHEDULED_PAYMENTS } from '../dev-backend/data-scheduled';
+import { BANKS, BRANCHES } from '../dev-backend/data-transfers';
 import { expectAccessible } from './axe';
 import {
   expect,
@@ -22,7 +23,7 @@ import { answerAlert, openByRoute, optionsOf, pick, submit } from './form-steps'
 const NOT_CONFIRMED =
   'The scheduled payment could not be confirmed. Please check your scheduled payments before you try again.';
 const BANK = BANKS[1];
-const BRANCH = BRANCHES.find((b) => b.bankId === BANK.id)!;
+const BRANCH = BRANCHES[BANK.id][0];
 const MONTHLY = FREQUENCIES[1];
 const QUEUED = SCHEDULED_PAYMENTS[USER_A.record.organisations_id];
 
@@ -168,7 +169,7 @@ test.describe('scheduled payments', () => {
     await pick(page, 'organizationName', BANKS[0].mnemonic);
     await expect
       .poll(() => optionsOf(page, 'branchCodes'))
-      .toEqual(BRANCHES.filter((b) => b.bankId === BANKS[0].id).map((b) => `${b.branchName} (${b.branchCode})`));
+      .toEqual(BRANCHES[BANKS[0].id].map((b) => `${b.branchName} (${b.branchCode})`));
     await expect(topScreen(page).locator('#branchCodes')).toHaveJSProperty('value', '');
     expect((await backend.requests('bringBranches.php')).map((r) => r.query)).toEqual([
       `banks_id=${BANK.id}`,

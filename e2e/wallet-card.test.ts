@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { BANKS, BRANCHES } from '../dev-backend/data-scheduled';
+import { BANKS, BRANCHES } from '../dev-backend/data-transfers';
 import { expectAccessible } from './axe';
 import {
   expect,
@@ -22,7 +22,7 @@ import { answerAlert, openByRoute, pick } from './form-steps';
 const NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
 const UNDER_DEVELOPMENT = 'Sorry this platform is under development, please try again later';
 const BANK = BANKS[1];
-const BRANCH = BRANCHES.find((b) => b.bankId === BANK.id)!;
+const BRANCH = BRANCHES[BANK.id][0];
 
 const momoEntry = { beneficiaryPaymentPlatform_ID: '1', contact: '76111222', amount: '150.00' };
 const bankEntry = { beneficiaryPaymentPlatform_ID: '3', CardNumber: '0061234567', AccountNumber: BANK.id };
@@ -131,7 +131,7 @@ test.describe('wallet beneficiary', () => {
     const branches = topScreen(page).locator('#UserLocalBanks ion-select').nth(1);
     await branches.click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(
-      BRANCHES.filter((b) => b.bankId === BANK.id).map((b) => `${b.branchName} (${b.branchCode})`),
+      BRANCHES[BANK.id].map((b) => `${b.branchName} (${b.branchCode})`),
     );
     await page.locator('ion-popover ion-radio', { hasText: BRANCH.branchName }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -1,9 +1,10 @@
-// Scheduled payments (stop orders): the banks and branches they pay to, the frequencies, each
-// user's queued orders with their removal, and the stop-order script itself.
+// Scheduled payments (stop orders): the banks they pay to (their branches are the transfers area's),
+// the frequencies, each user's queued orders with their removal, and the stop-order script itself.
 // A stop order moves no money when it is set up; the back end runs it on its dates.
 import { BANK_PAY_PATH } from '../data.ts';
 import { PAYMENT_PLATFORMS, PLATFORM_EMALI, PLATFORM_MOMO } from '../data-payments.ts';
-import { BANKS, BRANCHES, FIRST_SCHEDULED_PAYMENT_ID, FREQUENCIES, SCHEDULED_PAYMENTS } from '../data-scheduled.ts';
+import { FIRST_SCHEDULED_PAYMENT_ID, FREQUENCIES, SCHEDULED_PAYMENTS } from '../data-scheduled.ts';
+import { BANKS } from '../data-transfers.ts';
 import type { SampleScheduledPayment } from '../data-scheduled.ts';
 import type { Area, Context, Query } from '../registry.ts';
 import { areaState, findUserById } from '../state.ts';
@@ -127,12 +128,6 @@ function removeScheduledPayment(q: Query): unknown {
 export const handlers: Area = {
   main: {
     'bringBanks.php': () => BANKS,
-    'bringBranches.php': (q) =>
-      BRANCHES.filter((b) => b.bankId === q.get('banks_id')).map(({ id, branchName, branchCode }) => ({
-        id,
-        branchName,
-        branchCode,
-      })),
     'bringFrequency.php': () => FREQUENCIES,
     'getMyScheduledPayments.php': (q) => [...(scheduled.current.orders.get(q.get('companyID') ?? '') ?? [])],
     'removeScheduledPayment.php': removeScheduledPayment,

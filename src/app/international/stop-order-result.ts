@@ -1,3 +1,4 @@
+import { isEmptyStatus } from '../local-transfers/transfer-result';
 import { isRecord } from '../services/answers';
 
 export { CONNECTION_ERROR as PLATFORMS_FAILED } from '../services/texts';
@@ -28,16 +29,12 @@ export type StopOrderOutcome =
   /** Anything else: the frame view, with the page the answer names, if it names one. */
   | { view: 'paymentPage'; paymentUrl: unknown };
 
-/** An answer field counts as empty when absent, null, the empty text or the number 0. */
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
-
 export function stopOrderOutcome(answer: unknown): StopOrderOutcome {
   if (answer === null || answer === undefined || answer === false || answer === 0 || answer === '') {
     return { view: 'thankYou' };
   }
   if (!isRecord(answer)) return { view: 'paymentPage', paymentUrl: undefined };
-  if (!isEmpty(answer['error'])) return { view: 'refused', error: String(answer['error']) };
+  // `error` is read as the transfer pay step reads it: empty when absent, null, "" or 0.
+  if (!isEmptyStatus(answer['error'])) return { view: 'refused', error: String(answer['error']) };
   return { view: 'paymentPage', paymentUrl: answer['paymentUrl'] };
 }

@@ -48,5 +48,5 @@ export function momoPaymentText(payer: PayerDetail, pocket: readonly unknown[]):
   return JSON.stringify(payer) + JSON.stringify(pocket);
 }
 
-/** A cart or MoMo payment whose request failed, or whose answer cannot be read. */
-export const TRANSFER_NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
+/** A cart or MoMo payment whose request failed, or whose answer cannot be read, is told as a transfer is. */
+export { TRANSFER_NOT_CONFIRMED } from '../local-transfers/transfer-result';
