@@ -14,7 +14,7 @@ export const HOLD_BACK_PRIORITY = 1000;
 
 /**
  * Keeps a screen open while a payment or an approval is under way, so that its answer is always
- * shown: the hardware back button does nothing then, and the route's `canDeactivate` guard
+ * shown: the hardware back button does nothing then (nor does it leave the app), and the route's `canDeactivate` guard
  * (`leaveUnlessHeld`) refuses every navigation away (the toolbar's back button, the app's own
  * back step). Create it in the screen's injection context.
  */
@@ -26,9 +26,11 @@ export class ScreenHold {
   async during<T>(step: () => Promise<T>): Promise<T> {
     this.held.set(true);
     const backPresses = this.bridge.onBackButtonWithPriority(HOLD_BACK_PRIORITY, () => undefined);
+    const release = this.bridge.holdOpen();
     try {
       return await step();
     } finally {
+      release();
       backPresses.unsubscribe();
       this.held.set(false);
     }
