@@ -36,7 +36,10 @@ describe('EmaliApprovalComponent', () => {
         { provide: ApiService, useValue: api },
         { provide: MessageBox, useValue: messageBox },
         { provide: DebugLog, useValue: { write: vi.fn() } },
-        { provide: PhoneBridge, useValue: { onBackButtonWithPriority: () => ({ unsubscribe: vi.fn() }) } },
+        {
+          provide: PhoneBridge,
+          useValue: { onBackButtonWithPriority: () => ({ unsubscribe: vi.fn() }), holdOpen: () => () => undefined },
+        },
         {
           provide: Dialogs,
           useValue: { loading: () => ({ shown: Promise.resolve(), dismiss: async () => void dismissals++ }) },
