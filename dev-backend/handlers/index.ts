@@ -8,3 +8,4 @@ export { handlers as transfers } from './transfers.ts';
 export { handlers as account } from './account.ts';
 export { handlers as profile } from './profile.ts';
 export { handlers as lending } from './lending.ts';
+export { handlers as scheduled } from './scheduled.ts';
