@@ -3,7 +3,6 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -75,7 +74,7 @@ export class InternationalPage {
 
   constructor() {
     this.api.getPaymentPlatform().subscribe({
-      next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
+      next: (platforms) => this.bank.set(platforms),
       error: () => this.messageBox.show(PLATFORMS_FAILED),
     });
     const order = stopOrderOf(this.processor.getPayment());
