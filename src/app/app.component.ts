@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ export interface MenuEntry {
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly api = inject(ApiService);
@@ -39,7 +40,7 @@ export class AppComponent {
     { title: 'Ts & Cs', url: '/patent', icon: 'albums' },
   ];
 
-  @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
+  readonly routerOutlets = viewChildren(IonRouterOutlet);
 
   /** The menu's icons load after start; an icon drawn before its name is known stays empty. */
   readonly menuIconsReady = signal(false);
@@ -73,7 +74,7 @@ export class AppComponent {
 
   backButtonEvent(): void {
     this.bridge.onBackButton(() => {
-      this.routerOutlets?.forEach((outlet) => {
+      this.routerOutlets().forEach((outlet) => {
         if (outlet.canGoBack()) void outlet.pop();
       });
       this.bridge.exitApp();
