@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { ApiService } from './services/api.service';
 import { PhoneBridge } from './services/phone-bridge.service';
 import { ProcessorService } from './services/processor.service';
-import { DebugLog } from './services/web-view';
+import { DebugLog } from './services/debug-log';
 
 export interface MenuEntry {
   title: string;

@@ -13,7 +13,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
 import {
   PLATFORMS_FAILED,

@@ -12,7 +12,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import {
   BANK_LIST_FAILED,
   BANK_PLATFORM,

@@ -5,7 +5,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 
-import { DebugLog } from './web-view';
+import { DebugLog } from './debug-log';
 
 /** Noted when back is pressed while the app is held open. */
 export const STAYING_OPEN = 'Staying in the app: a request is under way.';
