@@ -14,7 +14,7 @@ import {
   type FailMode,
 } from './fixtures';
 import { expectAccessible } from './axe';
-import { openTile, optionsOf, payAtCheckout, pick, submissions, submit } from './form-steps';
+import { openTile, optionsOf, payAtCheckout, pick, pressBackWhileLoading, submissions, submit } from './form-steps';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const WATER = { id: '302', name: 'Mbabane Water Board' };
@@ -506,23 +506,6 @@ test.describe('checkout', () => {
     ]);
   });
 });
-
-/** What the app notes for a back press while a payment is under way. */
-const STAYING_OPEN = 'Staying in the app: a request is under way.';
-
-/** Waits until the checkout is covered by its loading overlay, then presses both back buttons. */
-async function pressBackWhileLoading(page: Page, debug: string[]): Promise<void> {
-  await expect(page.locator('ion-loading')).toBeVisible();
-  const exits = debug.filter((t) => t === 'Leaving the app.').length;
-  const stays = debug.filter((t) => t === STAYING_OPEN).length;
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  // The app handled the press, and did not leave while the payment is under way.
-  await expect.poll(() => debug.filter((t) => t === STAYING_OPEN).length).toBeGreaterThan(stays);
-  expect(debug.filter((t) => t === 'Leaving the app.').length).toBe(exits);
-  await topScreen(page)
-    .locator('ion-back-button')
-    .evaluate((button: HTMLElement) => button.click());
-}
 
 test.describe('checkout answers', () => {
   const bodies: [what: string, body: string][] = [

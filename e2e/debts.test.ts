@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { USER_A, USER_E } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, type Backend } from './fixtures';
-import { answerAlert } from './form-steps';
+import { answerAlert, pressBackWhileLoading } from './form-steps';
 import {
   debugTexts,
   doubleTap,
@@ -11,7 +11,6 @@ import {
   openFromLoansMenu,
   openLoansMenu,
   pickIn,
-  pressBackWhileLoading,
   queriesOf,
 } from './lending-steps';
 

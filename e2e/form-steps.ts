@@ -101,3 +101,23 @@ export async function goBack(page: Page, tag: string): Promise<void> {
   await topScreen(page).locator('ion-back-button').click();
   await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
 }
+
+/** What the app notes for a back press while a request that holds the screen is under way. */
+const STAYING_OPEN = 'Staying in the app: a request is under way.';
+
+/**
+ * While a loading overlay is up, presses the hardware back button and then the toolbar's back
+ * button (underneath the overlay), as an impatient user does.
+ */
+export async function pressBackWhileLoading(page: Page, debug: string[]): Promise<void> {
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const exits = debug.filter((t) => t === 'Leaving the app.').length;
+  const stays = debug.filter((t) => t === STAYING_OPEN).length;
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // The app handled the press, and did not leave while the request is under way.
+  await expect.poll(() => debug.filter((t) => t === STAYING_OPEN).length).toBeGreaterThan(stays);
+  expect(debug.filter((t) => t === 'Leaving the app.').length).toBe(exits);
+  await topScreen(page)
+    .locator('ion-back-button')
+    .evaluate((button: HTMLElement) => button.click());
+}

@@ -3,16 +3,8 @@ import type { Page } from '@playwright/test';
 import { USER_A } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, typeInto } from './fixtures';
-import { openByRoute, optionsOf, pick, submit } from './form-steps';
-import {
-  debugTexts,
-  doubleTap,
-  expectNoOverlay,
-  openFromLoansMenu,
-  openLoansMenu,
-  pressBackWhileLoading,
-  queriesOf,
-} from './lending-steps';
+import { openByRoute, optionsOf, pick, pressBackWhileLoading, submit } from './form-steps';
+import { debugTexts, doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, queriesOf } from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
 const MARKABLE = ['organisations_id', 'membership_number', 'loanAmount', 'paymentPlatform_id'];

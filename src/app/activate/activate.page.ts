@@ -3,13 +3,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
+import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -97,11 +97,11 @@ export class ActivatePage {
   /** The lender categories and the platforms; settles once both have answered or failed. */
   private loadLists(): Promise<unknown> {
     const categories = firstValueFrom(this.api.getLenderCategories()).then(
-      (answer) => this.lenders.set(listAnswer<LenderCategoryRecord>(answer)),
+      (answer) => this.lenders.set(answer),
       () => this.messageBox.show(CONNECTION_ERROR),
     );
     const platforms = firstValueFrom(this.api.getPaymentPlatform()).then(
-      (answer) => this.paymentPlatform.set(listAnswer<PaymentPlatformRecord>(answer)),
+      (answer) => this.paymentPlatform.set(answer),
       () => this.messageBox.show(CONNECTION_ERROR),
     );
     return Promise.all([categories, platforms]);
@@ -124,7 +124,7 @@ export class ActivatePage {
     const latest = this.categoryPick.next();
     this.api.getLenderOrganisation(value).subscribe({
       next: (answer) => {
-        if (latest()) this.organisation.set(listAnswer<LenderRecord>(answer));
+        if (latest()) this.organisation.set(answer);
       },
       error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
@@ -142,7 +142,7 @@ export class ActivatePage {
     await loading.shown;
     try {
       const answer = await firstValueFrom(this.api.getMyLenderOrganisation('', this.loggedUserId));
-      this.activeCompany.set(listAnswer<LenderRecord>(answer));
+      this.activeCompany.set(answer);
       this.show('activeLenders');
       await loading.dismiss();
     } catch {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, s
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
+import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
@@ -11,7 +11,7 @@ import { describeFailure } from '../services/failure';
 import { LatestPick } from '../services/latest-pick';
 import { borrowOpening } from '../services/loan-activity';
 import { lendingResultText } from '../services/lending-result';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -123,11 +123,11 @@ export class BorrowPage {
     this.loggedUserContact = user?.momoAccountNumber;
 
     this.api.getLenderCategories().subscribe({
-      next: (answer) => this.lenders.set(listAnswer<LenderCategoryRecord>(answer)),
+      next: (answer) => this.lenders.set(answer),
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
     this.api.getPaymentPlatform().subscribe({
-      next: (answer) => this.platforms.set(listAnswer<PaymentPlatformRecord>(answer)),
+      next: (answer) => this.platforms.set(answer),
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
 
@@ -153,7 +153,7 @@ export class BorrowPage {
     const latest = this.categoryPick.next();
     this.api.getMyLenderOrganisation(value, this.loggedUserId).subscribe({
       next: (answer) => {
-        if (latest()) this.organisation.set(listAnswer<LenderRecord>(answer));
+        if (latest()) this.organisation.set(answer);
       },
       error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
@@ -224,7 +224,7 @@ export class BorrowPage {
     await loading.shown;
     this.api.getLoanHistory(this.loggedUserId).subscribe({
       next: (answer) => {
-        this.loanHistoryDetail.set(listAnswer<DebtRecord>(answer));
+        this.loanHistoryDetail.set(answer);
         this.show('ownDebtsAnswered');
         void removeOverlay();
       },
@@ -232,7 +232,7 @@ export class BorrowPage {
     });
     this.api.getSharedLoanHistory(this.loggedUserId).subscribe({
       next: (answer) => {
-        this.sharedLoanDetail.set(listAnswer<DebtRecord>(answer));
+        this.sharedLoanDetail.set(answer);
         void removeOverlay();
       },
       error: (failure: unknown) => void failed(failure),

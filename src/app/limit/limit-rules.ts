@@ -1,5 +1,4 @@
-import { isRecord } from '../services/answers';
-import { shownText } from '../services/self-service';
+import { isRecord, shownText } from '../services/answers';
 
 /** The alert of a limit that is empty or zero (header "Warning"). */
 export const ZERO_LIMIT = 'The account limit cannot be 0.';

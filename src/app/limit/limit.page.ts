@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
-import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/web-view';

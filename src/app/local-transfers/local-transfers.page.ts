@@ -12,7 +12,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, userRecordOf } from '../services/answers';
+import { isRecord, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -21,7 +21,6 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { shownText } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { EligibleVendorRecord, ServerId } from '../services/records';
-import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
 import { DebugLog, MessageBox } from '../services/web-view';

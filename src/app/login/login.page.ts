@@ -13,7 +13,7 @@ import { ProcessorService } from '../services/processor.service';
 import { TapGuard } from '../services/tap-guard';
 import type { AppUserRecord } from '../services/records';
 import { MessageBox } from '../services/web-view';
-import { homeAfterLogin, refusesLogin } from './login-rules';
+import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from './login-rules';
 
 @Component({
   selector: 'app-login',
@@ -86,7 +86,7 @@ export class LoginPage implements AfterViewInit {
     await overlay.shown;
     if (refusesLogin(userName, password)) {
       await overlay.dismiss();
-      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
+      void this.dialogs.alert('Error', INVALID_DETAILS);
       return;
     }
     let answer: unknown;
@@ -118,6 +118,6 @@ export class LoginPage implements AfterViewInit {
   }
 
   async connectionError(): Promise<void> {
-    await this.dialogs.alert('Warning ', 'Please make sure you have an internet connnection and try again.');
+    await this.dialogs.alert('Warning ', CHECK_CONNECTION);
   }
 }

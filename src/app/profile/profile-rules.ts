@@ -1,5 +1,4 @@
-import { isRecord } from '../services/answers';
-import { shownText } from '../services/self-service';
+import { isRecord, shownText } from '../services/answers';
 
 /** The alert of an update with a field left empty (the header keeps its trailing blank). */
 export const FILL_ALL_FIELDS_HEADER = 'Warning ';

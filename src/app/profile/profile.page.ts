@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -9,7 +10,7 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyProfileRecord, RegionRecord, TownRecord } from '../services/records';
 import { regionTownLists } from '../services/region-towns';
-import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import { DebugLog, MessageBox } from '../services/web-view';

@@ -23,3 +23,8 @@ export function userRecordOf(list: readonly unknown[], which: 'first' | 'last' =
   const record = which === 'first' ? list[0] : list[list.length - 1];
   return isRecord(record) ? (record as AppUserRecord) : undefined;
 }
+
+/** A value of an answer or a record as a screen shows it: nothing for a missing one. */
+export function shownText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,3 +1,5 @@
+import { shownText } from './answers';
+
 /**
  * The value of a control's event (`ionInput`, `ionChange`) as text, as the user typed or chose it:
  * a number field that holds no number, or a select with nothing chosen, reads "".
@@ -5,8 +7,7 @@
  *   (ionInput)="amount.set(textOf($event))"
  */
 export function textOf(event: Event): string {
-  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return shownText((event as CustomEvent<{ value?: unknown }>).detail?.value);
 }
 
 /** Whether a checkbox's change event (`ionChange`) leaves it ticked. */

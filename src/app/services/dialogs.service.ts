@@ -61,11 +61,14 @@ export class Dialogs {
     return role === 'confirm';
   }
 
-  /** Shows a translucent loading overlay; `duration` in ms removes it by itself. */
-  loading(message = 'Loading...', duration?: number): LoadingHandle {
+  /**
+   * Shows a loading overlay, translucent unless asked otherwise (the busy overlays are opaque);
+   * `duration` in ms removes it by itself.
+   */
+  loading(message = 'Loading...', duration?: number, translucent = true): LoadingHandle {
     let removed = false;
     let presented = false;
-    const overlay = this.loadings.create({ message, translucent: true, duration });
+    const overlay = this.loadings.create({ message, translucent, duration });
     const shown = overlay.then(async (o) => {
       await this.afterClosings();
       if (removed) return;

@@ -1,6 +1,5 @@
-import { isRecord } from './answers';
+import { isRecord, shownText } from './answers';
 import type { PaymentResult } from './records';
-import { shownText } from './self-service';
 
 /** The message box of "Approve Payment" with no PIN typed. */
 export const ENTER_VALID_PIN = 'Please enter a valid PIN';

@@ -1,6 +1,8 @@
+import { shownText } from './answers';
+
 /** A value of a record as an option value: options hold text, and a missing value is "". */
 export function optionValue(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return shownText(value);
 }
 
 /**

@@ -21,8 +21,3 @@ export function accountHolderOf(list: readonly unknown[], which: 'first' | 'last
   if (record === undefined || id === undefined || id === null || id === '') return undefined;
   return { record, id };
 }
-
-/** A value of an answer or a record as a screen shows it: nothing for a missing one. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

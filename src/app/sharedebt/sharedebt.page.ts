@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
+import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { lendingResultText } from '../services/lending-result';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { ShareContactRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -54,7 +54,7 @@ export class SharedebtPage {
     await loading.shown;
     try {
       const answer = await firstValueFrom(this.api.getShareContactList(this.loggedUserId));
-      this.shareContactsList.set(listAnswer<ShareContactRecord>(answer));
+      this.shareContactsList.set(answer);
       this.show('listAnswered');
       await loading.dismiss();
     } catch {

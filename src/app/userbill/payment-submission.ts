@@ -15,11 +15,6 @@ export function valueState(value: unknown): ValueState {
   return 'set';
 }
 
-/** A value as a screen shows it: nothing for a missing one. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * The text sent as `mobilePaymentString`: one object holding every pocket entry (as held, in push
  * order) under `beneficiary` and the user list under `appUser`, with no whitespace between tokens.

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 
@@ -37,7 +36,6 @@ describe('UserbillPage', () => {
           provide: Dialogs,
           useValue: { alert: vi.fn(), loading: () => ({ shown: Promise.resolve(), dismiss: vi.fn(async () => {}) }) },
         },
-        { provide: LoadingController, useValue: { create: vi.fn() } },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: MessageBox, useValue: { show: vi.fn() } },
         { provide: DebugLog, useValue: { write: vi.fn() } },

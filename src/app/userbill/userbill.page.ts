@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { isRecord, userRecordOf } from '../services/answers';
+import { isRecord, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -25,13 +24,15 @@ import {
   paymentSubmissionText,
   resultView,
   sendsToOtherCompanies,
-  shownText,
   summaryDetails,
   totalWithCharge,
   valueState,
 } from './payment-submission';
 
 const HOME_ADDRESS = '/home/:organisations_id';
+
+/** How long the overlay with a failed payment's description stays up. */
+const FAILURE_NOTICE_MS = 9000;
 
 /** The origin of the stand-in back end's payment page, allowed in development builds only. */
 function standInOrigin(): string | undefined {
@@ -55,7 +56,6 @@ export class UserbillPage {
   private readonly processor = inject(ProcessorService);
   private readonly refresh = inject(UserRefreshService);
   private readonly dialogs = inject(Dialogs);
-  private readonly loadings = inject(LoadingController);
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly nav = inject(NavController);
@@ -191,9 +191,8 @@ export class UserbillPage {
     const description = describeFailure(sent.failure);
     this.messageBox.show(description);
     await loading.dismiss();
-    void this.loadings
-      .create({ message: description, duration: 9000, translucent: false })
-      .then((overlay) => overlay.present());
+    // The failure's description stays up for a while on its own (opaque), then goes by itself.
+    this.dialogs.loading(description, FAILURE_NOTICE_MS, false);
   }
 
   private showResult(answer: PaymentResult, script: PaymentScript): void {
