@@ -13,11 +13,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cash, list, locate, logoBuffer, power, school } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { Swiper } from 'swiper';
+import { register as registerSwiper } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
 
 import { paper } from '../legacy-icons';
 import { HomePage } from './home.page';
 
+// The slider uses its pager and autoplay only; the pager's look is in the page's styles.
+Swiper.use([Autoplay, Pagination]);
 registerSwiper();
 addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power });
 

@@ -1,12 +1,13 @@
-import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
-import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
+import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
+import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
 import { TapGuard } from '../services/tap-guard';
@@ -19,9 +20,10 @@ import { homeAfterLogin, refusesLogin } from './login-rules';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements AfterViewInit {
-  private readonly api = inject(ApiService);
+  private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
@@ -31,6 +33,8 @@ export class LoginPage implements AfterViewInit {
 
   /** One "Login" button per entry. */
   readonly navigate = [{ title: 'Login' }];
+
+  readonly textOf = textOf;
 
   readonly userName = signal('');
   readonly userPassword = signal('');
@@ -86,7 +90,7 @@ export class LoginPage implements AfterViewInit {
     }
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.userLogin(userName, password));
+      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
     } catch {
       answer = undefined;
     }

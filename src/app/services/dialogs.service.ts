@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { FirstScreen } from './first-screen';
+import { onFirstUse } from './first-use';
 
 /** A loading overlay that its screen removes by its own handle, even before it has appeared. */
 export interface LoadingHandle {
@@ -9,15 +10,33 @@ export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
-/** The app's alert dialogs and loading overlays. */
+/**
+ * The app's alert dialogs and loading overlays. The kit's controllers for them stay out of the
+ * first download: they load once the first screen has been shown and the browser is idle, or
+ * when a screen shows its first dialog, whichever comes first.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+
+  private readonly alerts = onFirstUse(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
+  private readonly loadings = onFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
+
+  constructor() {
+    // Loaded ahead, so that the first "Loading..." does not wait for them.
+    void inject(FirstScreen)
+      .afterShown()
+      .then(() => Promise.all([this.loadings(), this.alerts()]))
+      .catch(() => undefined);
+  }
 
   /** An alert with a header, one message and one button ("Ok" unless named); resolves when it closes. */
   async alert(header: string, message: string, button = 'Ok'): Promise<void> {
-    const dialog = await this.alerts.create({ header, message, buttons: [button] });
+    const dialog = await (await this.alerts()).create({ header, message, buttons: [button] });
     await dialog.present();
     await dialog.onDidDismiss();
   }
@@ -27,7 +46,9 @@ export class Dialogs {
    * cancelling one or a tap outside.
    */
   async confirm(message: string, options: { header?: string; cancel?: string; ok?: string } = {}): Promise<boolean> {
-    const dialog = await this.alerts.create({
+    const dialog = await (
+      await this.alerts()
+    ).create({
       header: options.header,
       message,
       buttons: [
@@ -43,7 +64,7 @@ export class Dialogs {
   /** Shows a translucent loading overlay; `duration` in ms removes it by itself. */
   loading(message = 'Loading...', duration?: number): LoadingHandle {
     let removed = false;
-    const overlay = this.loadings.create({ message, translucent: true, duration });
+    const overlay = this.loadings().then((controller) => controller.create({ message, translucent: true, duration }));
     let presented = false;
     const shown = overlay.then(async (o) => {
       if (removed) return;
