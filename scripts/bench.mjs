@@ -87,6 +87,24 @@ function weigh(root, files) {
   return { files: files.length, gzipKB: +(bytes / 1024).toFixed(1) };
 }
 
+// The checks below run in the page, polled at every frame; each answers the page's own time
+// (ms since the navigation started) once it holds, so Playwright's own latency does not count.
+
+/** Is Login usable: its screen shown, the native name field and the "Login" button drawn? */
+function loginUsable() {
+  const login = document.querySelector('app-login.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
+  const input = login?.querySelector('#userName input');
+  const button = [...(login?.querySelectorAll('ion-button') ?? [])].find((b) => b.textContent?.trim() === 'Login');
+  const drawn = (el) => !!el && el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== 'hidden';
+  return drawn(input) && drawn(button) ? performance.now() : false;
+}
+
+/** Are Home's tiles drawn? */
+function tilesShown() {
+  const tile = document.querySelector('app-home .tile-item');
+  return tile && tile.getBoundingClientRect().width > 0 ? performance.now() : false;
+}
+
 /** Is Home the one screen shown, its entering transition and any loading overlay gone? */
 function homeSettled() {
   const outlet = document.querySelector('ion-router-outlet');
@@ -102,10 +120,20 @@ function homeSettled() {
   );
 }
 
-/** Can the side menu be used: its element defined and ready to open (button and swipe)? */
+/** Can the side menu be used: its element defined and enabled (button and swipe open it)? */
 function menuReady() {
   const menu = document.querySelector('ion-menu');
   return !!menu && !!customElements.get('ion-menu') && menu.classList.contains('menu-enabled');
+}
+
+/** The scripts of the app's own origin that the page asked for before a moment of its own time. */
+function scriptsBefore(moment) {
+  return performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => e.name.startsWith(location.origin) && new URL(e.name).pathname.endsWith('.js') && e.startTime < moment,
+    )
+    .map((e) => new URL(e.name).pathname.slice(1));
 }
 
 async function coldStart(browser, site, root) {
@@ -117,6 +145,7 @@ async function coldStart(browser, site, root) {
   });
   try {
     const page = await context.newPage();
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const errors = [];
@@ -130,35 +159,33 @@ async function coldStart(browser, site, root) {
         body: JSON.stringify(body),
       });
     });
-    const scripts = [];
     let lastScriptAt = Date.now();
     page.on('request', (r) => {
-      const u = new URL(r.url());
-      if (u.origin === site && u.pathname.endsWith('.js')) {
-        scripts.push(u.pathname.slice(1));
-        lastScriptAt = Date.now();
-      }
+      if (new URL(r.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
     });
+    // The moment of the tap, in the page's own time.
+    await page.addInitScript(() =>
+      addEventListener('click', () => (window.benchTapAt ??= performance.now()), { capture: true }),
+    );
+    const until = async (check) =>
+      (await page.waitForFunction(check, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
 
-    const t0 = Date.now();
     await page.goto(site + '/');
-    await page.locator('app-login #userName input').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.locator('app-login ion-button', { hasText: 'Login' }).waitFor({ state: 'visible', timeout: 30_000 });
-    const usableMs = Date.now() - t0;
-    const beforeUsable = [...scripts];
+    const usableMs = Math.round(await until(loginUsable));
+    const beforeUsable = await page.evaluate(scriptsBefore, usableMs);
     const menuUsable = await page.evaluate(menuReady);
 
     // Typed and tapped at once, as a user who knows their details does.
     await page.locator('app-login #userName input').fill('bench');
     await page.locator('app-login #userPassword input').fill('secret');
-    const t1 = Date.now();
     await page.locator('app-login ion-button', { hasText: 'Login' }).click();
-    await page.locator('app-home .tile-item').first().waitFor({ state: 'visible', timeout: 30_000 });
-    const tilesMs = Date.now() - t1;
+    const tilesAt = await until(tilesShown);
+    const tilesMs = Math.round(tilesAt - (await page.evaluate(() => window.benchTapAt)));
     await page.waitForFunction(homeSettled, null, { timeout: 30_000, polling: 50 });
 
     // The background loading is over once no script has been asked for a while.
     while (Date.now() - lastScriptAt < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+    const allScripts = await page.evaluate(scriptsBefore, Number.MAX_VALUE);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
@@ -166,7 +193,7 @@ async function coldStart(browser, site, root) {
       tilesMs,
       menuUsable,
       before: weigh(root, beforeUsable),
-      all: weigh(root, [...new Set(scripts)]),
+      all: weigh(root, [...new Set(allScripts)]),
       heapHomeMB: +(heap.usedSize / 1048576).toFixed(2),
       beforeFiles: beforeUsable,
       errors,

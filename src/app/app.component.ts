@@ -46,11 +46,20 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   /**
-   * The menu's entries are drawn once the first screen has been drawn and the browser is idle, or
-   * as soon as the menu starts to open, whichever comes first: the menu itself is there from the
-   * start, so its button and the swipe open it at once.
+   * The menu's entries are drawn once the first screen has been shown and the browser is idle, or
+   * as soon as the menu starts to open, whichever comes first; the kit elements they are made of
+   * load then. The menu itself is there from the start, so its button and the swipe open it at once.
    */
   readonly menuEntriesShown = signal(false);
+
+  private readonly loadMenuEntries = onFirstUse(() =>
+    Promise.all([
+      import('@ionic/angular/ion-list').then((m) => m.IonList),
+      import('@ionic/angular/ion-menu-toggle').then((m) => m.IonMenuToggle),
+      import('@ionic/angular/ion-item').then((m) => m.IonItem),
+      import('@ionic/angular/ion-label').then((m) => m.IonLabel),
+    ]),
+  );
 
   /** The menu's icons load after start; an icon drawn before its name is known stays empty. */
   readonly menuIconsReady = signal(false);
@@ -81,7 +90,9 @@ export class AppComponent {
 
   /** Draws the menu's entries and loads their icons, if that has not happened yet. */
   fillMenu(): void {
-    this.menuEntriesShown.set(true);
+    this.loadMenuEntries()
+      .then(() => this.menuEntriesShown.set(true))
+      .catch(() => undefined);
     this.loadMenuIcons().catch(() => undefined);
   }
 

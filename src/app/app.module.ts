@@ -14,11 +14,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -60,10 +56,6 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonLabel,
     IonRouterOutlet,
     IonRouterLink,
   ],
@@ -74,8 +66,9 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  // The menu's icons are the kit's own `ion-icon` element, which its items define. Its Angular
-  // wrapper would bring a second copy of the icon component into the first download.
+  // The menu's entries are kit elements that the root component loads after the first screen (see
+  // there); their icons are the kit's own `ion-icon`, which the entries define: its Angular wrapper
+  // would bring a second copy of the icon component along.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
