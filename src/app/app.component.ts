@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, QueryList, ViewChildren, inject, si
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { FirstScreen } from './services/first-screen';
+import { BackgroundJob, BackgroundWork } from './services/background-work';
 import { onFirstUse } from './services/first-use';
 import { LoginClient } from './services/login-client.service';
 import { PhoneBridge } from './services/phone-bridge.service';
@@ -27,7 +27,7 @@ export class AppComponent {
   private readonly processor = inject(ProcessorService);
   private readonly bridge = inject(PhoneBridge);
   private readonly debugLog = inject(DebugLog);
-  readonly firstScreen = inject(FirstScreen);
+  readonly background = inject(BackgroundWork);
 
   /** The side-menu entries after "My Recipients"; each opens its screen as a new root. */
   readonly appPage: MenuEntry[] = [
@@ -46,9 +46,10 @@ export class AppComponent {
   @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
 
   /**
-   * The menu's entries are drawn once the first screen has been shown and the browser is idle, or
-   * as soon as the menu starts to open, whichever comes first; the kit elements they are made of
-   * load then. The menu itself is there from the start, so its button and the swipe open it at once.
+   * The menu's entries are drawn after the first screen, once the other screens have loaded (see
+   * `BackgroundWork`), or as soon as the menu starts to open, whichever comes first; the kit elements
+   * they are made of load then. The menu itself is there from the start, so its button and the
+   * swipe open it at once.
    */
   readonly menuEntriesShown = signal(false);
 
@@ -78,7 +79,7 @@ export class AppComponent {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
     });
-    void this.firstScreen.afterShown().then(() => this.fillMenu());
+    this.background.schedule(BackgroundJob.Menu, () => this.fillMenu()).catch(() => undefined);
     this.initializeApp();
     this.backButtonEvent();
     // The answer is kept and never read; a failure changes nothing.
@@ -89,11 +90,11 @@ export class AppComponent {
   }
 
   /** Draws the menu's entries and loads their icons, if that has not happened yet. */
-  fillMenu(): void {
-    this.loadMenuEntries()
-      .then(() => this.menuEntriesShown.set(true))
-      .catch(() => undefined);
-    this.loadMenuIcons().catch(() => undefined);
+  fillMenu(): Promise<unknown> {
+    return Promise.all([
+      this.loadMenuEntries().then(() => this.menuEntriesShown.set(true)),
+      this.loadMenuIcons(),
+    ]).catch(() => undefined);
   }
 
   initializeApp(): void {

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { FirstScreen } from './first-screen';
+import { BackgroundJob, BackgroundWork } from './background-work';
 import { onFirstUse } from './first-use';
 
 /** A loading overlay that its screen removes by its own handle, even before it has appeared. */
@@ -12,12 +12,13 @@ export interface LoadingHandle {
 
 /**
  * The app's alert dialogs and loading overlays. The kit's controllers for them stay out of the
- * first download: they load once the first screen has been shown and the browser is idle, or
- * when a screen shows its first dialog, whichever comes first.
+ * first download: they load first thing after the first screen (see `BackgroundWork`), or when a
+ * screen shows its first dialog before that.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
   private readonly injector = inject(Injector);
+  private readonly background = inject(BackgroundWork);
 
   private readonly alerts = onFirstUse(() =>
     import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
@@ -28,9 +29,8 @@ export class Dialogs {
 
   constructor() {
     // Loaded ahead, so that the first "Loading..." does not wait for them.
-    void inject(FirstScreen)
-      .afterShown()
-      .then(() => Promise.all([this.loadings(), this.alerts()]))
+    this.background
+      .schedule(BackgroundJob.Dialogs, () => Promise.all([this.loadings(), this.alerts()]))
       .catch(() => undefined);
   }
 
@@ -61,10 +61,15 @@ export class Dialogs {
     return role === 'confirm';
   }
 
-  /** Shows a translucent loading overlay; `duration` in ms removes it by itself. */
+  /**
+   * Shows a translucent loading overlay; `duration` in ms removes it by itself. While it is up,
+   * nothing new starts in the background.
+   */
   loading(message = 'Loading...', duration?: number): LoadingHandle {
     let removed = false;
+    const release = this.background.holdOff();
     const overlay = this.loadings().then((controller) => controller.create({ message, translucent: true, duration }));
+    overlay.then((o) => o.onDidDismiss()).then(release, release);
     let presented = false;
     const shown = overlay.then(async (o) => {
       if (removed) return;
@@ -80,6 +85,7 @@ export class Dialogs {
         // An overlay that never showed cannot be dismissed; take its element out instead.
         if (presented) await o.dismiss();
         else o.remove();
+        release();
       },
     };
   }
