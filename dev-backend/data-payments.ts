@@ -69,6 +69,15 @@ export const PAYMENT_PLATFORMS = [
   { id: PLATFORM_CARD, description: 'Bank Card' },
 ] as const;
 
+/**
+ * The wallets a transfer, a loan repayment or a profile can name, as getMobileMoneyVendors.php
+ * lists them (every area that needs the list reads this one script).
+ */
+export const MOBILE_MONEY_VENDORS = [
+  { id: PLATFORM_MOMO, description: 'MoMo' },
+  { id: PLATFORM_EMALI, description: 'e-Mali' },
+] as const;
+
 /** The charge each platform adds to a payment. */
 export const PLATFORM_CHARGES: Readonly<Record<string, number>> = {
   [PLATFORM_MOMO]: 0,

@@ -24,8 +24,8 @@ export interface Query {
 export interface Context {
   base: Base;
   script: string;
-  /** Origin of this server, for addresses that point back at it (payment pages). */
-  origin: string;
+  /** Origin of the stand-in's card payment page (a second origin, never the app's). */
+  paymentPageOrigin: string;
 }
 
 /** An answer with its own status; `body` undefined sends an empty body. */

@@ -1,12 +1,19 @@
 // Stand-in back end: serves the built app and both API folders on one origin, records every API
-// request for the browser tests, and fails or holds back scripts on request.
+// request for the browser tests, and fails or holds back scripts on request. Its card payment page
+// comes from a second origin (the next port), as a bank's would: a page in the app's payment frame
+// never shares the app's origin.
 //
-//   npx tsx dev-backend/server.ts        PORT (default 8100), STATIC_DIR (default dist/zubrel/browser)
+//   npx tsx dev-backend/server.ts        PORT (default 8100), STATIC_DIR (default dist/zubrel/browser);
+//                                        the payment page on PORT + 1
 //
-//   GET  /__backend/log     the recorded API requests, oldest first
+//   GET  /__backend/log     the recorded API requests, oldest first (the latest LOG_LIMIT of them)
 //   POST /__backend/reset   clears the log, failures and delays; state back to the sample data
-//   POST /__backend/fail    { "script": "login.php", "mode": "500" | "html" | "drop" | "null", "times"?: n }
+//   POST /__backend/fail    { "script": "login.php", "mode": "500" | "html" | "drop" | "null" | "hold", "times"?: n }
+//                           ("hold": no answer at all, until the client gives up or the next reset)
 //   POST /__backend/delay   { "script": "login.php", "ms": 1500 }   (ms 0 removes the delay)
+//
+// The control routes take requests of this origin only: a request that names another origin
+// (a page of another site, or the payment page) is refused.
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -21,6 +28,11 @@ const PORT = Number(process.env['PORT'] ?? 8100);
 const REPO_ROOT = path.resolve(import.meta.dirname, '..');
 const STATIC_DIR = path.resolve(REPO_ROOT, process.env['STATIC_DIR'] ?? 'dist/zubrel/browser');
 const ORIGIN = `http://${HOST}:${PORT}`;
+/** The payment page's own origin: the app's host, the next port. */
+const PAY_PORT = PORT + 1;
+const PAY_ORIGIN = `http://${HOST}:${PAY_PORT}`;
+/** How many requests the log keeps; older ones are dropped. */
+const LOG_LIMIT = 1000;
 
 const API_FOLDERS: [string, Base][] = [
   ['/Zubrel2019/api/', 'main'],
@@ -36,7 +48,7 @@ interface LoggedRequest {
   at: number;
 }
 
-const FAIL_MODES = ['500', 'html', 'drop', 'null'] as const;
+const FAIL_MODES = ['500', 'html', 'drop', 'null', 'hold'] as const;
 type FailMode = (typeof FAIL_MODES)[number];
 
 interface Failure {
@@ -48,6 +60,13 @@ interface Failure {
 let requestLog: LoggedRequest[] = [];
 const failures = new Map<string, Failure>();
 const delays = new Map<string, number>();
+/** Requests held without an answer; a reset lets them go. */
+const held = new Set<ServerResponse>();
+
+function logRequest(entry: LoggedRequest): void {
+  requestLog.push(entry);
+  if (requestLog.length > LOG_LIMIT) requestLog.splice(0, requestLog.length - LOG_LIMIT);
+}
 
 function takeFailure(script: string): FailMode | undefined {
   const failure = failures.get(script);
@@ -86,6 +105,10 @@ function sendFailure(res: ServerResponse, mode: FailMode): void {
     case 'drop':
       res.socket?.destroy();
       return;
+    case 'hold':
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return;
   }
 }
 
@@ -94,7 +117,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // ---- API folders ----
 
 async function handleApi(res: ServerResponse, base: Base, script: string, rawQuery: string): Promise<void> {
-  requestLog.push({ base, script, query: rawQuery, at: Date.now() });
+  logRequest({ base, script, query: rawQuery, at: Date.now() });
   const handler = findHandler(base, script);
   const failure = takeFailure(script);
 
@@ -106,7 +129,7 @@ async function handleApi(res: ServerResponse, base: Base, script: string, rawQue
   } else if (!failure) {
     // The handler runs when the request arrives; only the answer waits for a delay.
     try {
-      let result = await handler(parseQuery(rawQuery), { base, script, origin: ORIGIN });
+      let result = await handler(parseQuery(rawQuery), { base, script, paymentPageOrigin: PAY_ORIGIN });
       if (isReply(result)) {
         status = result.status;
         result = result.body;
@@ -143,7 +166,23 @@ async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknow
   return value as Record<string, unknown>;
 }
 
+/**
+ * Whether a control request comes from this origin: the browser tests' own calls (which name no
+ * origin) or the app's page. A request that names another origin, or that a browser marks as
+ * coming from another site, is refused.
+ */
+function fromOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers['origin'];
+  if (origin !== undefined && origin !== ORIGIN) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 async function handleControl(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
+  if (!fromOwnOrigin(req)) {
+    req.resume();
+    return sendJson(res, 403, { error: 'control routes answer this origin only' });
+  }
   if (route === 'log' && req.method === 'GET') return sendJson(res, 200, requestLog);
   if (req.method !== 'POST' || !['reset', 'fail', 'delay'].includes(route)) {
     return sendJson(res, 404, { error: 'unknown control route' });
@@ -158,6 +197,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, route: s
     requestLog = [];
     failures.clear();
     delays.clear();
+    for (const res of held) res.socket?.destroy();
+    held.clear();
     resetState();
     return sendJson(res, 200, { ok: true });
   }
@@ -326,8 +367,17 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     }
   }
   if (rawPath.startsWith('/__backend/')) return handleControl(req, res, rawPath.slice('/__backend/'.length));
-  if (rawPath === BANK_PAY_PATH) return handleBankPay(req, res, rawQuery);
   return handleStatic(req, res, rawPath);
+}
+
+/** The payment page's origin serves that page and nothing else. */
+function handlePaymentOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const url = req.url ?? '/';
+  const mark = url.indexOf('?');
+  const rawPath = mark < 0 ? url : url.slice(0, mark);
+  if (rawPath === BANK_PAY_PATH) return handleBankPay(req, res, mark < 0 ? '' : url.slice(mark + 1));
+  req.resume();
+  send(res, 404, 'text/plain; charset=utf-8', 'Not found');
 }
 
 checkRegistry();
@@ -341,5 +391,16 @@ const server = createServer((req, res) => {
 });
 
 server.listen(PORT, HOST, () => {
-  console.log(`Zubrel stand-in back end on ${ORIGIN}/`);
+  console.log(`Zubrel stand-in back end on ${ORIGIN}/ (payment page on ${PAY_ORIGIN})`);
 });
+
+const paymentServer = createServer((req, res) => {
+  try {
+    handlePaymentOrigin(req, res);
+  } catch {
+    console.error('A payment page request could not be answered.');
+    if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal error');
+    else res.destroy();
+  }
+});
+paymentServer.listen(PAY_PORT, HOST);

@@ -2,8 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { EMALI_OTP } from '../dev-backend/data-payments';
 import { USER_A, USER_C } from '../dev-backend/data';
-import { expect, loginAs, messageBoxes, queryKeys, stackScreens, test, topScreen, typeInto } from './fixtures';
-import { openTile, payAtCheckout, pick, submissions, submit } from './form-steps';
+import {
+  expect,
+  loginAs,
+  messageBoxes,
+  queryKeys,
+  stackScreens,
+  test,
+  topScreen,
+  typeInto,
+  type FailMode,
+} from './fixtures';
+import { expectAccessible } from './axe';
+import { openTile, optionsOf, payAtCheckout, pick, submissions, submit } from './form-steps';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const WATER = { id: '302', name: 'Mbabane Water Board' };
@@ -73,12 +84,13 @@ test.describe('utility form', () => {
     await openUtilityForm(page);
     await typeInto(page, 'utilityAmount', '10');
     await submit(page);
-    await page.waitForTimeout(300);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
-    expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
     await topScreen(page).getByRole('button', { name: 'Add' }).click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-PAYLOCAL');
     await expect(stackScreens(page)).toHaveCount(4);
+    // My Recipients asks for its lists after that Submit; a checkout would have asked for its platforms first.
+    await expect.poll(async () => (await backend.requests('bringCompanyCategories.php')).length).toBe(1);
+    expect(await backend.requests('bringPaymentPlatforms.php')).toEqual([]);
   });
 
   test('two fast taps on Submit queue one bill', async ({ page, backend }) => {
@@ -144,6 +156,59 @@ test.describe('utility form', () => {
         beneficiaryOrganisationName: ` ${WATER.name} `,
       },
     ]);
+  });
+  test('another utility empties the favourites at once: a failed load leaves none of the earlier ones', async ({
+    page,
+    backend,
+  }) => {
+    const debug: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debug.push(m.text());
+    });
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await pick(page, 'utilityOrg', WATER.name);
+    await pick(page, 'selectedOpt', 'Favourites');
+    await pick(page, 'utilityFavAccNumber', 'Flat Manzini');
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('W-55120');
+
+    await backend.fail('getFavourites.php', '500', 1);
+    await pick(page, 'utilityOrg', POWER.name);
+    await expect.poll(() => debug).toContain('Favourites could not be loaded (server error 500)');
+    expect(await optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
+
+    await typeInto(page, 'utilityAmount', '80');
+    await typeInto(page, 'utilityRef', 'May');
+    await submitForm(page);
+    await payAtCheckout(page, 'MoMo');
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    const [sent] = await submissions(backend);
+    expect(JSON.parse(sent)[0].beneficiary[0][1]).toMatchObject({
+      organisation: POWER.id,
+      utilityAccountName: 'saved',
+      utilityAccountNumber: '',
+    });
+  });
+
+  test('while the favourites of another utility are on their way, none of the earlier ones is offered', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await pick(page, 'utilityOrg', WATER.name);
+    await pick(page, 'selectedOpt', 'Favourites');
+    await pick(page, 'utilityFavAccNumber', 'Flat Manzini');
+
+    await backend.delay('getFavourites.php', 2500);
+    await pick(page, 'utilityOrg', POWER.name);
+    await expect.poll(async () => (await backend.requests('getFavourites.php')).length).toBe(2);
+    // The answer is still held back.
+    expect(await optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
+    await expect.poll(() => optionsOf(page, 'utilityFavAccNumber')).toEqual(['Home Mbabane', 'Gogo Dlamini']);
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
   });
 });
 
@@ -323,9 +388,9 @@ test.describe('checkout', () => {
     });
   }
 
-  const failures: [mode: '500' | 'null', description: string][] = [
+  const failures: [mode: FailMode, description: string][] = [
     ['500', '(server error 500)'],
-    ['null', '(unreadable answer)'],
+    ['html', '(unreadable answer)'],
   ];
   for (const [mode, description] of failures) {
     test(`a failed payment (${mode}) shows ${description}, then the form again; a retry sends both platforms`, async ({
@@ -374,8 +439,8 @@ test.describe('checkout', () => {
       button.click();
       button.click();
     });
+    // The answer shown was held back 800 ms: a second payment sent by either tap would have come in before it.
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
-    await page.waitForTimeout(300);
     const sent = await submissions(backend);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0])[0].beneficiary).toHaveLength(2);
@@ -439,5 +504,183 @@ test.describe('checkout', () => {
     expect(queryKeys((await backend.requests('receiveMobileAppPayment.php'))[0].query)).toEqual([
       'mobilePaymentString',
     ]);
+  });
+});
+
+/** What the app notes for a back press while a payment is under way. */
+const STAYING_OPEN = 'Staying in the app: a request is under way.';
+
+/** Waits until the checkout is covered by its loading overlay, then presses both back buttons. */
+async function pressBackWhileLoading(page: Page, debug: string[]): Promise<void> {
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const exits = debug.filter((t) => t === 'Leaving the app.').length;
+  const stays = debug.filter((t) => t === STAYING_OPEN).length;
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // The app handled the press, and did not leave while the payment is under way.
+  await expect.poll(() => debug.filter((t) => t === STAYING_OPEN).length).toBeGreaterThan(stays);
+  expect(debug.filter((t) => t === 'Leaving the app.').length).toBe(exits);
+  await topScreen(page)
+    .locator('ion-back-button')
+    .evaluate((button: HTMLElement) => button.click());
+}
+
+test.describe('checkout answers', () => {
+  const bodies: [what: string, body: string][] = [
+    ['null', 'null'],
+    ['an empty body', ''],
+    ['an empty list', '[]'],
+    ['a text', '"Payment received"'],
+    ['a number', '42'],
+  ];
+  for (const [what, body] of bodies) {
+    test(`a payment answered with ${what} shows the approval form with empty values and sends nothing again`, async ({
+      page,
+      backend,
+    }) => {
+      const boxes = messageBoxes(page);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route('**/receiveMobileAppPayment.php?*', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await loginAs(page, USER_A);
+      await openUtilityForm(page);
+      await fillOnceOff(page);
+      await submitForm(page);
+      await payAtCheckout(page, 'MoMo');
+
+      const screen = topScreen(page);
+      await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
+      await expect(screen.locator('#userAmount')).toHaveJSProperty('textContent', ' ');
+      await expect(screen.locator('#userContact')).toHaveText('');
+      await expect(screen.locator('#content')).toBeHidden();
+      await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(boxes).toEqual([]);
+
+      // The pocket was emptied: a new bill from the form beneath goes out alone.
+      await page.unroute('**/receiveMobileAppPayment.php?*');
+      await screen.locator('ion-back-button').click();
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+      await typeInto(page, 'utilityAmount', '20');
+      await submitForm(page);
+      await payAtCheckout(page, 'MoMo');
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+      const sent = await submissions(backend);
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(sent[0])[0].beneficiary).toEqual([
+        onceOffEntry('20'),
+        ['Payment Platform', { paymentPlatform: '1' }],
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  async function payByEmali(page: Page): Promise<void> {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await payAtCheckout(page, 'e-Mali');
+    await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+
+  function approveButton(page: Page) {
+    return topScreen(page).locator('#eMaliConfirmationForm').getByRole('button', { name: 'Approve Payment' });
+  }
+
+  test('a refused PIN is shown as refused and the approval form stays; the right PIN then approves', async ({
+    page,
+    backend,
+  }) => {
+    await payByEmali(page);
+    const screen = topScreen(page);
+    await typeInto(page, 'userOTP', '000000');
+    await approveButton(page).click();
+    await expect(screen.locator('#transactionStatus')).toHaveText(
+      'The one-time PIN is not valid for this transaction.',
+    );
+    await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
+    await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await typeInto(page, 'userOTP', EMALI_OTP);
+    await approveButton(page).click();
+    await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
+    await expect(screen.locator('#eMaliConfirmationForm')).toHaveCount(0);
+    expect((await backend.requests('receiveEmaliApprovalOtp.php')).length).toBe(2);
+  });
+
+  test('a failed approval request is told, and the approval form stays for another try', async ({ page, backend }) => {
+    const boxes = messageBoxes(page);
+    await payByEmali(page);
+    const screen = topScreen(page);
+    await backend.fail('receiveEmaliApprovalOtp.php', '500', 1);
+    await typeInto(page, 'userOTP', EMALI_OTP);
+    await approveButton(page).click();
+    await expect
+      .poll(() => boxes)
+      .toEqual(['The approval could not be confirmed. Please check History before you try again. (server error 500)']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+
+    await approveButton(page).click();
+    await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
+  });
+
+  test('back pressed during "Pay" leaves the checkout open and its answer shown; back works after it', async ({
+    page,
+    backend,
+  }) => {
+    const debug: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debug.push(m.text());
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await backend.delay('receiveMobileAppPayment.php', 2000);
+    await payAtCheckout(page, 'MoMo');
+    await pressBackWhileLoading(page, debug);
+
+    const screen = topScreen(page);
+    await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
+    await expect(screen).toHaveJSProperty('tagName', 'APP-USERBILL');
+    // Login, Home, the form and the checkout.
+    await expect(stackScreens(page)).toHaveCount(4);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await submissions(backend)).toHaveLength(1);
+
+    await screen.locator('ion-back-button').click();
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+    expect(errors).toEqual([]);
+  });
+
+  test('back pressed during "Approve Payment" leaves the checkout open and the approval shown', async ({
+    page,
+    backend,
+  }) => {
+    const debug: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debug.push(m.text());
+    });
+    await payByEmali(page);
+    await backend.delay('receiveEmaliApprovalOtp.php', 2000);
+    await typeInto(page, 'userOTP', EMALI_OTP);
+    await approveButton(page).click();
+    await pressBackWhileLoading(page, debug);
+
+    const screen = topScreen(page);
+    await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
+    await expect(screen).toHaveJSProperty('tagName', 'APP-USERBILL');
+    // Login, Home, the form and the checkout.
+    await expect(stackScreens(page)).toHaveCount(4);
+    expect(await backend.requests('receiveEmaliApprovalOtp.php')).toHaveLength(1);
   });
 });

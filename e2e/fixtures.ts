@@ -12,7 +12,8 @@ export interface LoggedRequest {
   at: number;
 }
 
-export type FailMode = '500' | 'html' | 'drop' | 'null';
+/** How a script fails: status 500, an HTML page, a dropped connection, JSON null, or no answer at all. */
+export type FailMode = '500' | 'html' | 'drop' | 'null' | 'hold';
 
 export class Backend {
   constructor(readonly url: string) {}
@@ -72,7 +73,8 @@ export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = Number(process.env['E2E_PORT_BASE'] ?? 4400) + workerInfo.workerIndex;
+      // Two ports a worker: the app's, and the next one for the stand-in's payment page.
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 4400) + 2 * workerInfo.workerIndex;
       const server = spawn(
         process.execPath,
         [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-backend/server.ts'],

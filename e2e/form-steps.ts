@@ -61,3 +61,43 @@ export async function sentPayment(backend: Backend, script: string): Promise<unk
   expect(queryKeys(request.query)).toEqual(['mobilePaymentString']);
   return JSON.parse(queryValues(request.query, 'mobilePaymentString')[0]);
 }
+
+/** Opens Local Payments from Home, taps one of its transfer kinds and waits for the beneficiary form. */
+export async function chooseTransferKind(page: Page, button: string): Promise<void> {
+  if ((await topScreen(page).evaluate((screen) => screen.tagName)) !== 'APP-LOCALLY') {
+    await openTile(page, 'Local', 'APP-LOCALLY');
+  }
+  await topScreen(page).getByRole('button', { name: button, exact: true }).click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SETTINGS');
+}
+
+/** A beneficiary as typed on the transfer form: the selects by their option labels. */
+export interface BeneficiaryInput {
+  institution?: string;
+  second?: string;
+  account?: string;
+  amount?: string;
+  reference?: string;
+}
+
+/** Fills the fields given on the beneficiary form (the top screen), in the form's order. */
+export async function fillBeneficiary(page: Page, entry: BeneficiaryInput): Promise<void> {
+  const screen = topScreen(page);
+  if (entry.institution !== undefined) {
+    await pick(page, 'benSelectedBank', entry.institution);
+    if (entry.second !== undefined) {
+      await expect(screen.locator('ion-select[id="benSelectedBankBranch"] ion-select-option')).not.toHaveCount(0);
+    }
+  }
+  if (entry.second !== undefined) await pick(page, 'benSelectedBankBranch', entry.second);
+  if (entry.account !== undefined) await screen.locator('[id="beneficiaryBankAccount"] input').fill(entry.account);
+  if (entry.amount !== undefined) await screen.locator('[id="beneficiaryBankAmount"] input').fill(entry.amount);
+  if (entry.reference !== undefined)
+    await screen.locator('[id="beneficiaryBankReference"] input').fill(entry.reference);
+}
+
+/** Taps the top screen's back button and waits for the screen beneath. */
+export async function goBack(page: Page, tag: string): Promise<void> {
+  await topScreen(page).locator('ion-back-button').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+}

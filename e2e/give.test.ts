@@ -36,10 +36,10 @@ test.describe('Give', () => {
     await typeInto(page, 'offerAmount', '100');
     await typeInto(page, 'offerRef', 'Tithe');
     await submit(page);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-
+    // The pick's lists come after that Submit: by the time they are in, an alert would be up.
     await pick(page, 'organizationName', 'NGOs');
+    await expect.poll(() => optionsOf(page, 'companyIdentity')).toContain('Hhohho Youth Care Trust');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await pick(page, 'companyIdentity', 'Hhohho Youth Care Trust');
     await typeInto(page, 'offerAmount', '');
     await submit(page);
@@ -55,8 +55,8 @@ test.describe('Give', () => {
     // A double tap asks once.
     await typeInto(page, 'offerAmount', '-20');
     await topScreen(page).getByRole('button', { name: 'Submit' }).dblclick();
-    await expect(page.locator('ion-alert')).toContainText('Warning');
-    await page.waitForTimeout(300);
+    // Both taps' alerts would be created at once; the first one fully shown means both were.
+    await expect(page.locator('ion-alert').getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toContainText('Do you want to confirm this payment?');
     await answerAlert(page, 'Cancel');

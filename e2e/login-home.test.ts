@@ -1,4 +1,5 @@
 import { USER_A, USER_B, USER_C, USER_D, USER_E } from '../dev-backend/data';
+import { expectAccessible } from './axe';
 import {
   expect,
   loginAs,
@@ -56,6 +57,36 @@ test.describe('login', () => {
       expect(await loginRequests(backend)).toHaveLength(1);
     });
   }
+
+  test('after each refusal the Login screen is back for assistive technology', async ({ page, backend }) => {
+    await startAtLogin(page);
+    const screen = topScreen(page);
+    for (const [name, password] of [
+      ['', 'x'],
+      ['someone', ''],
+      ['null', 'x'],
+      ['', 'x'],
+      ['someone', ''],
+      ['', ''],
+    ]) {
+      await typeInto(page, 'userName', name);
+      await typeInto(page, 'userPassword', password);
+      // Found by its role: an app hidden behind a closed dialog has no such button.
+      await screen.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+    }
+    expect(await loginRequests(backend)).toEqual([]);
+  });
+
+  test('a good login leaves no password in the Login screen beneath Home', async ({ page }) => {
+    await loginAs(page, USER_A);
+    const login = page.locator('app-login');
+    await expect(login.locator('#userPassword input')).toHaveValue('');
+    await expect(login.locator('#userName input')).toHaveValue(USER_A.username);
+  });
 
   test('a refused login shows its description and stays on Login', async ({ page, backend }) => {
     const boxes = messageBoxes(page);
@@ -138,6 +169,9 @@ test.describe('home', () => {
     await expect(topScreen(page).locator('#userName input')).toHaveValue('');
     await expect(topScreen(page).locator('#userPassword input')).toHaveValue('');
     expect(await backend.requests('getMobileAppLogonDetails.php')).toEqual([]);
+    // As on a new Login screen, the name field has the focus.
+    await expect(topScreen(page).locator('#userName input')).toBeFocused();
+    await expectAccessible(page);
   });
 
   test('after two logouts the back button shows "back pressed" once per press', async ({ page }) => {
@@ -184,6 +218,8 @@ test('Home wears the theme: teal top bar, grey-green tiles with teal border and 
     await expect(tile).toHaveCSS('border-top-color', 'rgb(21, 80, 84)');
     await expect(tile).toHaveCSS('border-top-width', '2px');
     await expect(tile).toHaveCSS('color', 'rgb(21, 80, 84)');
+    // Its icon is the darker teal #0c3032.
+    await expect(tile.locator('ion-icon')).toHaveCSS('color', 'rgb(12, 48, 50)');
   }
   // Tiles of a row are as wide as each other, whatever their labels.
   const widths = await Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())?.width ?? 0));

@@ -52,6 +52,16 @@ test.describe('Other Payments', () => {
     ]);
   });
 
+  test('a company without a name is offered with an empty label, not "undefined"', async ({ page }) => {
+    await page.route('**/getDynamicCategoryCompanies.php?*', (route) =>
+      route.fulfill({ json: [{ companies_id: '799' }, { companies_id: '798', companyName: 'Siteki Market Traders' }] }),
+    );
+    await openOtherPayments(page);
+    await expect.poll(() => optionsOf(page, 'generalCategory')).not.toEqual([]);
+    await pick(page, 'generalCategory', 'Insurance');
+    await expect.poll(() => optionsOf(page, 'generalIdentity')).toEqual(['', 'Siteki Market Traders']);
+  });
+
   test('Submit marks the first missing control red, one at a time, and asks nothing', async ({ page }) => {
     await openOtherPayments(page);
     const submit = topScreen(page).getByRole('button', { name: 'Submit' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { expect, loginAs, queryKeys, test, topScreen, typeInto } from './fixtures';
-import { answerAlert, optionsOf, openByRoute, payAtCheckout, pick, sentPayment, submit } from './form-steps';
+import { answerAlert, openByRoute, openTile, optionsOf, payAtCheckout, pick, sentPayment, submit } from './form-steps';
 
 async function openPrepaid(page: Page): Promise<void> {
   await loginAs(page, USER_A);
@@ -54,11 +54,14 @@ test.describe('Prepaid packages', () => {
         await route.continue();
       },
     );
+    const lateAnswer = page.waitForEvent('requestfinished', (request) => request.url().includes('prepaidVendorsID=21'));
     await pick(page, 'productCategory', 'Data Bundles');
     await pick(page, 'productVendor', 'Sibebe Mobile');
     await pick(page, 'productVendor', 'Lutfo Telecom');
     await expect.poll(() => optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
-    await page.waitForTimeout(2000);
+    // The earlier vendor's answer has come in and been handled (and drawn) by the app.
+    await lateAnswer;
+    await page.evaluate(() => new Promise((drawn) => setTimeout(() => requestAnimationFrame(drawn))));
     expect(await optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
   });
 
@@ -137,4 +140,33 @@ test.describe('Prepaid packages', () => {
       },
     ]);
   });
+});
+
+test('a bill left in the pocket by an abandoned Utility form is not paid with the package', async ({
+  page,
+  backend,
+}) => {
+  await loginAs(page, USER_A);
+  await openTile(page, 'Utility', 'APP-UTILITYBILL');
+  await pick(page, 'utilityOrg', 'Lusutfu Power Utility');
+  await typeInto(page, 'utilityAmount', '150.00');
+  await typeInto(page, 'utilityRef', 'June 2026');
+  await submit(page);
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
+  // Abandoned: back from the checkout, back from the form.
+  await topScreen(page).locator('ion-back-button').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
+  await topScreen(page).locator('ion-back-button').click();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+
+  await openByRoute(page, '/cross-card');
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-CROSS-CARD');
+  await typeInto(page, 'prepaidAmount', '35.00');
+  await typeInto(page, 'prepaidRef', 'My phone');
+  await submit(page);
+  await answerAlert(page, 'Ok');
+  await payAtCheckout(page, 'MoMo');
+  const [sent] = (await sentPayment(backend, 'receiveMobileAppPayment.php')) as { beneficiary: unknown[][] }[];
+  expect(sent.beneficiary.map((entry) => entry[0])).toEqual(['companyData', 'Payment Platform']);
+  expect(sent.beneficiary[0][1]).toMatchObject({ prepaidNarration: 'narration', amount: '35.00' });
 });

@@ -187,6 +187,32 @@ test.describe('My Recipients', () => {
     await expect(enrolledRows(screen).filter({ hasText: 'Mbabane Water Board' })).toHaveCount(0);
   });
 
+  test('a triple tap on "Enrol" or "Delete" asks once and sends one request', async ({ page, backend }) => {
+    await loginAs(page, USER_A);
+    const screen = await openFromMenu(page);
+    await chooseCategory(page, screen, 'NGOs');
+    await backend.delay('companyEnrollment.php', 400);
+    await companyRow(screen, 'Shiselweni Food Relief').locator('ion-button').first().click({ clickCount: 3 });
+    await expect(enrolledRows(screen).last()).toContainText('Shiselweni Food Relief');
+    expect(await backend.requests('companyEnrollment.php')).toHaveLength(1);
+
+    const water = enrolledRows(screen).filter({ hasText: 'Mbabane Water Board' });
+    const alert = page.locator('ion-alert');
+    await water.getByRole('button', { name: 'Delete' }).click({ clickCount: 3 });
+    await expect(alert.locator('.alert-message')).toHaveText(CONFIRM_DELETE);
+    await expect(alert).toHaveCount(1);
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests('deleteEnrolledCompany.php')).length).toBe(1);
+
+    // Once a removal has been answered, the next tap asks again.
+    await enrolledRows(screen).first().getByRole('button', { name: 'Delete' }).click();
+    await expect(alert).toHaveCount(1);
+    await alert.locator('button', { hasText: 'No' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await backend.requests('deleteEnrolledCompany.php')).toHaveLength(1);
+  });
+
   test('failures: the enrolled list says so, the categories say nothing, a category keeps the earlier rows', async ({
     page,
     backend,
@@ -221,7 +247,9 @@ test.describe('My Recipients', () => {
     await expect(screen.locator('ion-toolbar')).not.toContainText('Account limit');
     await chooseCategory(page, screen, 'Schools');
     await companyRow(screen, 'Lobamba Mission Primary').locator('ion-button').first().click();
-    await page.waitForTimeout(300);
+    // A later request of the screen: an enrolment sent by that tap would have come in before it.
+    await chooseCategory(page, screen, 'Utilities');
+    await expect.poll(async () => (await backend.requests('selectedCategoryCompanies.php')).length).toBe(2);
     await expect(enrolledRows(screen)).toHaveCount(0);
     expect(await backend.requests('myCompanyEnrollment.php')).toEqual([]);
     expect(await backend.requests('companyEnrollment.php')).toEqual([]);

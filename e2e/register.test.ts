@@ -242,6 +242,11 @@ test.describe('registration', () => {
     await expect(stackScreens(page)).toHaveCount(2);
     await expect(stackScreens(page).first()).toHaveJSProperty('tagName', 'APP-REGISTER');
     await expect(stackScreens(page).last()).toHaveJSProperty('tagName', 'APP-LOGIN');
+    // The passwords it sent are gone from the Registration screen beneath; the rest stays.
+    const beneath = stackScreens(page).first();
+    await expect(beneath.locator('#inputPassword input')).toHaveValue('');
+    await expect(beneath.locator('#passwordConfirm input')).toHaveValue('');
+    await expect(beneath.locator('#fullName input')).not.toHaveValue('');
 
     const [query] = await registrations(backend);
     expect(queryKeys(query)).toEqual([
@@ -306,8 +311,8 @@ test.describe('registration', () => {
     await tapRegister(page);
     await expect.poll(async () => (await registrations(backend)).length).toBe(1);
     await tapRegister(page);
+    // The answer shown was held back 1500 ms after the second tap: a second registration would have come in before it.
     await expect(page.locator('ion-alert')).toContainText('Welcome');
-    await page.waitForTimeout(300);
     expect(await registrations(backend)).toHaveLength(1);
   });
 

@@ -121,20 +121,64 @@ test.describe('password reset', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed code request shows nothing and keeps step 1; the log names no contact', async ({ page, backend }) => {
+  for (const [mode, description] of [
+    ['500', '(server error 500)'],
+    ['hold', '(no answer)'],
+  ] as const) {
+    test(`a failed code request (${mode}) is told, keeps step 1, and names no contact`, async ({ page, backend }) => {
+      const boxes = messageBoxes(page);
+      const log: string[] = [];
+      page.on('console', (m) => log.push(m.text()));
+      await page.clock.install();
+      await openReset(page);
+      await backend.fail('passwordReset.php', mode, 1);
+      await sendContact(page, USER_A.cellNumber);
+      if (mode === 'hold') {
+        // No answer comes: a minute later the request ends as a failure of its own.
+        await expect.poll(async () => (await backend.requests('passwordReset.php')).length).toBe(1);
+        await expect(page.locator('ion-loading')).toContainText('Please wait for our response');
+        await page.clock.fastForward(59_000);
+        await expect(page.locator('ion-loading')).toHaveCount(1);
+        expect(boxes).toEqual([]);
+        await page.clock.fastForward(1_000);
+      }
+      await expect.poll(() => boxes).toEqual([`Connection error, please try again later ${description}`]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await blocks(page)).toEqual(STEP_ONE);
+      await expect(topScreen(page).locator('#contact input')).toHaveValue(USER_A.cellNumber);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(log.filter((text) => text.includes(USER_A.cellNumber) || text.includes('passwordReset'))).toEqual([]);
+      expect(await backend.requests('passwordReset.php')).toHaveLength(1);
+
+      // A retry after the failure goes out.
+      await sendContact(page, USER_A.cellNumber);
+      await expect.poll(() => blocks(page)).toEqual(STEP_TWO);
+    });
+  }
+
+  test('a triple tap on either "Send" sends one request; the password set is reported as set', async ({
+    page,
+    backend,
+  }) => {
     const boxes = messageBoxes(page);
-    const log: string[] = [];
-    page.on('console', (m) => log.push(m.text()));
     await openReset(page);
-    await backend.fail('passwordReset.php', '500');
-    await sendContact(page, USER_A.cellNumber);
-    await expect.poll(async () => (await backend.requests('passwordReset.php')).length).toBe(1);
+    await backend.delay('passwordReset.php', 400);
+    await typeInto(page, 'contact', USER_A.cellNumber);
+    await topScreen(page)
+      .locator('ion-card', { hasText: 'Account Recovery' })
+      .getByRole('button', { name: 'Send' })
+      .click({ clickCount: 3 });
+    await expect.poll(() => blocks(page)).toEqual(STEP_TWO);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await blocks(page)).toEqual(STEP_ONE);
-    await expect(topScreen(page).locator('#contact input')).toHaveValue(USER_A.cellNumber);
+    expect(await backend.requests('passwordReset.php')).toHaveLength(1);
+
+    await backend.delay('passwordResetUpdate.php', 400);
+    await typeInto(page, 'newCode', RESET_CODE);
+    await typeInto(page, 'newPassword', NEW_PASSWORD);
+    await topScreen(page).locator('#pass').getByRole('button', { name: 'Send' }).click({ clickCount: 3 });
+    await expect.poll(() => blocks(page)).toEqual({ stepOne: false, stepTwo: false, error: false, recovered: true });
+    expect(await backend.requests('passwordResetUpdate.php')).toHaveLength(1);
     expect(boxes).toEqual([]);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(log.filter((text) => text.includes(USER_A.cellNumber) || text.includes('passwordReset'))).toEqual([]);
   });
 
   test('a refused code shows the error card; "Try Again" starts afresh with the next contact', async ({

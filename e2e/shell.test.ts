@@ -178,14 +178,14 @@ test.describe('routes', () => {
     ['/sharedebt', 'app-sharedebt'],
   ];
 
-  test('every route of the table opens its screen', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    for (const [address, element] of addresses) {
+  for (const [address, element] of addresses) {
+    test(`${address} opens its screen alone`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(address);
-      await expect(page.locator(element), address).toBeVisible();
-      await expect(stackScreens(page), address).toHaveCount(1);
-    }
-    expect(errors).toEqual([]);
-  });
+      await expect(page.locator(element)).toBeVisible();
+      await expect(stackScreens(page)).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -4,3 +4,6 @@ export { handlers as session } from './session.ts';
 export { handlers as payments } from './payments.ts';
 export { handlers as forms } from './forms.ts';
 export { handlers as recipients } from './recipients.ts';
+export { handlers as transfers } from './transfers.ts';
+export { handlers as account } from './account.ts';
+export { handlers as profile } from './profile.ts';

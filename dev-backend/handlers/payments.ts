@@ -11,6 +11,7 @@ import {
   ENROLMENTS,
   FAVOURITES,
   FIRST_TRANSACTION_NUMBER,
+  MOBILE_MONEY_VENDORS,
   PAYMENT_PLATFORMS,
   PLATFORM_CARD,
   PLATFORM_CHARGES,
@@ -138,6 +139,26 @@ export function unenrol(userId: string, enrolmentId: string | undefined): boolea
 export function favouritesOf(userId: string | undefined, companyId: string | undefined): SampleFavourite[] {
   if (userId === undefined || companyId === undefined) return [];
   return [...(payments.current.favourites[userId]?.[companyId.trim()] ?? [])];
+}
+
+/** Every saved utility account of a user, utility by utility. */
+export function allFavouritesOf(userId: string | undefined): SampleFavourite[] {
+  if (userId === undefined) return [];
+  return Object.values(payments.current.favourites[userId] ?? {}).flat();
+}
+
+/** Removes a saved utility account by its id, whoever saved it; false when there is none. */
+export function removeFavourite(favouriteId: string | undefined): boolean {
+  for (const byCompany of Object.values(payments.current.favourites)) {
+    for (const list of Object.values(byCompany)) {
+      const at = list.findIndex((favourite) => favourite.id === favouriteId);
+      if (at >= 0) {
+        list.splice(at, 1);
+        return true;
+      }
+    }
+  }
+  return false;
 }
 
 /** Every payment a user made, oldest first. */
@@ -288,7 +309,7 @@ function pay(q: Query, ctx: Context): unknown {
       };
     case PLATFORM_CARD:
     default:
-      return { paymentUrl: `${ctx.origin}${BANK_PAY_PATH}?ref=${encodeURIComponent(transactionNumber)}` };
+      return { paymentUrl: `${ctx.paymentPageOrigin}${BANK_PAY_PATH}?ref=${encodeURIComponent(transactionNumber)}` };
   }
 }
 
@@ -317,6 +338,7 @@ export const handlers: Area = {
       })),
     'getFavourites.php': (q) => favouritesOf(q.get('appUsers_id'), q.get('companies_id')),
     'bringPaymentPlatforms.php': () => PAYMENT_PLATFORMS,
+    'getMobileMoneyVendors.php': () => MOBILE_MONEY_VENDORS,
     'receiveMobileAppPayment.php': pay,
     'receiveOtherCompaniesPayments.php': pay,
   },

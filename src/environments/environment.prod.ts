@@ -4,7 +4,13 @@ export const environment = {
   apiOrigin: 'https://api.zubrel.co.sz',
   mainApiPath: '/Zubrel2019/api/',
   secondApiPath: '/Quorrel/api/',
-  allowStandInPaymentPages: false,
+  standInPaymentPortOffset: null as number | null,
+  /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
+  onlineBanking: {
+    '1': 'https://online.lubombobank.co.sz/',
+    '2': 'https://ibank.usutusavings.co.sz/login',
+    '3': 'https://digital.hhohhotrust.co.sz/',
+  } as Readonly<Record<string, string>>,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',

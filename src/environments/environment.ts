@@ -8,8 +8,18 @@ export const environment = {
   mainApiPath: '/Zubrel2019/api/',
   /** Folder of the second API (e-Mali approvals, payment methods), on the same host. */
   secondApiPath: '/Quorrel/api/',
-  /** Whether payment pages may also come from the stand-in back end's own origin. */
-  allowStandInPaymentPages: true,
+  /**
+   * Payment pages may also come from the stand-in back end, which serves its own from a second
+   * origin: the app's host, this many ports above the app's (a page in the payment frame never
+   * shares the app's origin). Null: only `https:` pages.
+   */
+  standInPaymentPortOffset: 1 as number | null,
+  /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
+  onlineBanking: {
+    '1': 'https://online.lubombo-bank.example/',
+    '2': 'https://ibank.usutu-savings.example/login',
+    '3': 'https://digital.hhohho-trust.example/',
+  } as Readonly<Record<string, string>>,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',

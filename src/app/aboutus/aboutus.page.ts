@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { DebugLog } from '../services/web-view';
@@ -8,6 +8,7 @@ import { DebugLog } from '../services/web-view';
   templateUrl: './aboutus.page.html',
   styleUrls: ['./aboutus.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutusPage {
   readonly maker = environment.maker;

@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
-import { joinOptionValue } from '../services/option-value';
+import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
+import { joinOptionValue, optionValue } from '../services/option-value';
 import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
 import { TapGuard } from '../services/tap-guard';
 import { prepaidDetails } from './prepaid-entry';
@@ -14,6 +16,7 @@ import { prepaidDetails } from './prepaid-entry';
   templateUrl: './cross-card.page.html',
   styleUrls: ['./cross-card.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CrossCardPage {
   private readonly api = inject(ApiService);
@@ -31,29 +34,38 @@ export class CrossCardPage {
 
   readonly text = optionValue;
   readonly pair = joinOptionValue;
+  readonly textOf = textOf;
 
   /** Counts vendor picks: only the answer to the latest one fills the packages. */
   private readonly vendorPicks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   // A failed list load shows nothing; the select keeps the options it had.
   constructor() {
+    // A new payment: nothing left in the pocket by an abandoned form is paid with the package.
+    this.billForms.startPayment();
     this.api.getPrepaidProductCategories().subscribe({
       next: (answer) => this.products.set(listAnswer(answer)),
       error: () => undefined,
     });
   }
 
-  getCategoryNames(value: unknown): void {
-    this.productCategory.set(optionValue(value));
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
+  }
+
+  getCategoryNames(value: string): void {
+    this.productCategory.set(value);
     this.api.getProductVendor().subscribe({
       next: (answer) => this.vendors.set(listAnswer(answer)),
       error: () => undefined,
     });
   }
 
-  getVendorPackages(value: unknown): void {
-    this.productVendor.set(optionValue(value));
+  getVendorPackages(value: string): void {
+    this.productVendor.set(value);
     const isLatest = this.vendorPicks.next();
     this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
       next: (answer) => {
@@ -63,8 +75,8 @@ export class CrossCardPage {
     });
   }
 
-  setPackage(value: unknown): void {
-    this.packageName.set(optionValue(value));
+  setPackage(value: string): void {
+    this.packageName.set(value);
   }
 
   confirmPrepaid(): Promise<void> {
@@ -76,7 +88,7 @@ export class CrossCardPage {
         amount: this.amount(),
         reference: this.reference(),
       };
-      return this.billForms.submitPayment([form.amount, form.reference], prepaidDetails(form));
+      return this.billForms.submitPayment(this.submitting, [form.amount, form.reference], prepaidDetails(form));
     });
   }
 }

@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { TapGuard } from '../services/tap-guard';
 import { governmentDetails } from './government-entry';
 
@@ -10,6 +11,7 @@ import { governmentDetails } from './government-entry';
   templateUrl: './government.page.html',
   styleUrls: ['./government.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GovernmentPage {
   private readonly billForms = inject(BillForms);
@@ -19,10 +21,18 @@ export class GovernmentPage {
   readonly amount = signal('');
   readonly reference = signal('');
 
+  readonly textOf = textOf;
+
+  /** Taken from the Proceed tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
+  }
+
+  /** Shown again (back from the checkout): Proceed works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   submitPayment(): Promise<void> {
@@ -33,7 +43,7 @@ export class GovernmentPage {
         amount: this.amount(),
         reference: this.reference(),
       };
-      return this.billForms.submitPayment([form.amount, form.reference], governmentDetails(form));
+      return this.billForms.submitPayment(this.submitting, [form.amount, form.reference], governmentDetails(form));
     });
   }
 }

@@ -1,9 +1,269 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
+import { isRecord, listAnswer } from '../services/answers';
+import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { EmaliApprovalComponent } from '../services/emali-approval.component';
+import { describeFailure } from '../services/failure';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { shownText } from '../services/self-service';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
+import { TransferHandover } from '../services/transfer-handover';
+import { DebugLog } from '../services/web-view';
+import { ChargeStatus, NOT_PRICED, Pricing, PricingInput, priceTransfer } from './transfer-pricing';
+import { TRANSFER_NOT_CONFIRMED, TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
+import {
+  RoutingMark,
+  paymentDetailsEntry,
+  routingMarkOf,
+  transferEndpoint,
+  transferSubmissionText,
+} from './transfer-submission';
+
+const HOME_ADDRESS = '/home/:organisations_id';
+
+/** A limit line shows unless its value is the empty text or the number 0. */
+function limitShown(value: unknown): boolean {
+  return value !== '' && value !== 0;
+}
+
+/** The transfer pay step: prices the transfer, sends it and shows its outcome. */
 @Component({
   selector: 'app-local-transfers',
   templateUrl: './local-transfers.page.html',
   styleUrls: ['./local-transfers.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LocalTransfersPage {}
+export class LocalTransfersPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly handover = inject(TransferHandover);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = screenMessageBox();
+  private readonly debugLog = inject(DebugLog);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+
+  // What the screen read when it was created.
+  readonly available: unknown;
+  readonly monthlyAvailableLimit: unknown;
+  readonly summary: {
+    showAvailable: boolean;
+    showMonthly: boolean;
+    /** The beneficiary's lines, when the pocket ends with a beneficiary. */
+    beneficiary?: { recipient: string; account: string; amount: string; reference: string };
+    showTotal: boolean;
+  };
+  /** The routing mark left by the beneficiary form. */
+  readonly recieverPlatform: RoutingMark;
+  private readonly kindCode: unknown;
+  private readonly destination: unknown;
+  private readonly amountText: string;
+
+  readonly vendors = signal<PaymentPlatformRecord[]>([]);
+  private readonly chargeTable = signal<GatewayChargeRow[] | undefined>(undefined);
+
+  readonly localPlatform = signal('');
+  readonly transactionChargeStatus = signal<ChargeStatus>(undefined);
+
+  /** The price of the current choices; a choice the pricing does not know keeps the one before. */
+  private readonly pricing = linkedSignal<PricingInput, Pricing>({
+    source: () => ({
+      vendor: this.localPlatform(),
+      chargeStatus: this.transactionChargeStatus(),
+      amountText: this.amountText,
+      destination: this.destination,
+      table: this.chargeTable(),
+      bankCharge: this.handover.chargeAmount(),
+    }),
+    computation: (input, previous) => priceTransfer(input) ?? previous?.value ?? NOT_PRICED,
+  });
+  readonly totalCartBalance = computed(() => this.pricing().total);
+
+  // Blocks of the screen.
+  readonly payBlockShown = signal(true);
+  readonly statusCardShown = signal(false);
+  readonly approvalFormShown = signal(false);
+  readonly titleShown = signal(true);
+  readonly homeShown = signal(false);
+
+  /** The latest answer that could be read, its status text, and the answer held for the approval form. */
+  readonly apiResponse = signal<PaymentResult | undefined>(undefined);
+  readonly apiMessage = signal<unknown>(undefined);
+  readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
+  readonly statusLine = computed(() => shownText(this.apiMessage()));
+
+  /** While a transfer or its approval is on its way, nothing closes the screen: its answer is always shown. */
+  readonly hold = new ScreenHold();
+  private readonly approvalForm = viewChild(EmaliApprovalComponent);
+
+  readonly texts = {
+    recipient: 'Recipient  :',
+    account: 'Account :',
+    amount: 'Amount :',
+    reference: 'Reference :',
+    total: 'Total Balance :',
+  } as const;
+
+  readonly textOf = textOf;
+
+  private readonly payGuard = new TapGuard();
+
+  constructor() {
+    this.recieverPlatform = routingMarkOf(this.handover.atmServicesId());
+    this.kindCode = this.processor.getHittingPagePlatform()[0];
+    const user = userRecordOf(this.processor.getLoggedUser(), 'last');
+    this.available = user?.available;
+    this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
+
+    this.api.getPaymentPlatform().subscribe({
+      next: (rows) => this.vendors.set(listAnswer<PaymentPlatformRecord>(rows)),
+      error: () => this.listFailed(),
+    });
+    this.api.getPlatformCharges().subscribe({
+      next: (rows) => this.chargeTable.set(listAnswer<GatewayChargeRow>(rows)),
+      error: () => this.listFailed(),
+    });
+
+    const pocket = this.processor.getPayment();
+    const last = pocket[pocket.length - 1];
+    const beneficiary = isRecord(last) ? last : undefined;
+    this.destination = beneficiary?.['destination_platform_id'];
+    this.amountText = shownText(beneficiary?.['beneficiaryAmount']);
+    const reference = beneficiary?.['beneficiaryReference'];
+    this.summary = {
+      showAvailable: limitShown(this.available),
+      showMonthly: limitShown(this.monthlyAvailableLimit),
+      beneficiary: beneficiary && {
+        recipient: shownText(beneficiary['organisatioName']),
+        account: shownText(beneficiary['beneficiarysAccount']),
+        amount: this.amountText,
+        reference: shownText(reference),
+      },
+      showTotal: reference !== undefined && reference !== null && reference !== '',
+    };
+  }
+
+  vendorOption(vendor: PaymentPlatformRecord): { value: string; label: string } {
+    return { value: shownText(vendor.id), label: shownText(vendor.description) };
+  }
+
+  /** The "Pay for charges?" box changed. */
+  checkboxChange(checked: boolean): void {
+    this.transactionChargeStatus.set(checked ? 1 : 0);
+  }
+
+  /** The payer vendor changed; the price follows it. */
+  getCategoryNames(vendor: string): void {
+    this.localPlatform.set(vendor);
+  }
+
+  /** "Pay". */
+  makePayment(): Promise<void> {
+    return this.payGuard.run(() => this.pay());
+  }
+
+  private async pay(): Promise<void> {
+    const vendor = this.localPlatform();
+    this.processor.addPayment(paymentDetailsEntry(vendor));
+    const text = transferSubmissionText(
+      this.processor.getPayment(),
+      this.processor.getLoggedUser(),
+      this.pricing().transferCharge,
+    );
+    if (vendor === '') {
+      await this.paymentPlatformError();
+      return;
+    }
+    const loading = this.dialogs.loading();
+    const sent = await this.hold.during(async (): Promise<{ reading?: TransferAnswer; failure?: unknown }> => {
+      await loading.shown;
+      const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
+      if (endpoint === undefined) return {};
+      const request =
+        endpoint === 'cashWithdrawal'
+          ? this.api.localTransferCashWithdrawalsToApi(text)
+          : this.api.localTransferToApi(text);
+      try {
+        const answer = await firstValueFrom(request);
+        const reading = readTransferAnswer(answer);
+        this.renderResponse(answer as PaymentResult, reading);
+        return { reading };
+      } catch (failure) {
+        return { failure };
+      }
+    });
+    await loading.dismiss();
+    if ('failure' in sent) this.notConfirmed(`Transfer request failed ${describeFailure(sent.failure)}`);
+    else if (sent.reading?.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    else if (sent.reading?.outcome === 'approval') {
+      // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").
+      afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
+    }
+  }
+
+  /** Shows what a transfer's answer says; one that cannot be read changes nothing. */
+  renderResponse(answer: PaymentResult, reading: TransferAnswer): void {
+    const view = transferView(reading);
+    if (reading.outcome === 'unreadable' || view === undefined) return;
+    if (reading.outcome === 'approval') this.callBackSwaziMobile.set(answer);
+    this.apiResponse.set(answer);
+    this.apiMessage.set(reading.statusText);
+    this.payBlockShown.set(view.payBlock);
+    this.statusCardShown.set(view.statusCard);
+    this.approvalFormShown.set(view.approvalForm);
+    this.titleShown.set(view.title);
+    this.homeShown.set(view.homeIcon);
+  }
+
+  /** The PIN was accepted: the status card with the approval text of the transfer's answer. */
+  approvalAnswered(): void {
+    this.apiMessage.set(this.callBackSwaziMobile()?.cartApproval);
+    this.statusCardShown.set(true);
+    this.approvalFormShown.set(false);
+  }
+
+  /** The PIN was refused: the refusal is the status, and the form stays for another try. */
+  approvalRefused(refusal: unknown): void {
+    this.apiMessage.set(refusal);
+    this.statusCardShown.set(true);
+  }
+
+  paymentPlatformError(): Promise<void> {
+    return this.dialogs.alert('Warning', SELECT_PLATFORM);
+  }
+
+  /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
+  donePaying(): void {
+    void this.nav.navigateRoot(HOME_ADDRESS);
+    this.statusCardShown.set(false);
+    this.processor.clearPockets();
+  }
+
+  private listFailed(): void {
+    this.messageBox.show(CONNECTION_ERROR);
+  }
+
+  /** Whether the money moved is not known: the user is told so, and nothing is sent again by itself. */
+  private notConfirmed(note: string): void {
+    this.debugLog.write(note);
+    this.messageBox.show(TRANSFER_NOT_CONFIRMED);
+  }
+}

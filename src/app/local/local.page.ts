@@ -1,9 +1,116 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
+import { listAnswer } from '../services/answers';
+import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { ProcessorService } from '../services/processor.service';
+import type { EligibleVendorRecord, ServerId } from '../services/records';
+import { LOGIN_HINT, accountHolderOf, shownText } from '../services/self-service';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
+import { DebugLog, MessageBox } from '../services/web-view';
+import { accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
+
+/** Accounts ("Add Account"): the user's wallet numbers, and a further wallet account to link. */
 @Component({
   selector: 'app-local',
   templateUrl: './local.page.html',
   styleUrls: ['./local.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LocalPage {}
+export class LocalPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+
+  /** The user, as the held list stood when the screen was created; without one nothing is sent. */
+  readonly holder = accountHolderOf(this.processor.getLoggedUser(), 'last');
+  readonly loginHint = LOGIN_HINT;
+  readonly textOf = textOf;
+  readonly shownText = shownText;
+  readonly lineShown = accountLineShown;
+
+  /** The wallet numbers the accounts card shows: those of the record held at creation. */
+  readonly eMaliAccountNumber: unknown = this.holder?.record.eMaliAccountNumber;
+  readonly momoAccountNumber: unknown = this.holder?.record.momoAccountNumber;
+
+  readonly networks = signal<EligibleVendorRecord[]>([]);
+  /** The chosen network's vendor id; "" until one is chosen. */
+  readonly accountPlatformName = signal('');
+  readonly updateAccount = signal('');
+  /** Set once an add request was answered: the pending card replaces the accounts card. */
+  readonly pending = signal(false);
+  readonly newNumber = signal('');
+
+  private readonly adding = new TapGuard();
+
+  constructor() {
+    if (!this.holder) return;
+    this.api.getOtherAccountsToAdd().subscribe({
+      next: (answer) => this.networks.set(listAnswer<EligibleVendorRecord>(answer)),
+      error: (failure: unknown) => {
+        this.debugLog.write(`Account networks failed ${describeFailure(failure)}`);
+        this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      },
+    });
+  }
+
+  networkOption(network: EligibleVendorRecord): string {
+    return shownText(network.id);
+  }
+
+  /** "Add Account". */
+  accountUpdate(): Promise<void> {
+    return this.adding.run(() => this.add());
+  }
+
+  private async add(): Promise<void> {
+    const holder = this.holder;
+    if (!holder) return;
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    const accountNumber = this.updateAccount();
+    const vendorId = this.accountPlatformName();
+    if (!canAddAccount(vendorId, accountNumber)) {
+      await loading.dismiss();
+      await this.dialogs.alert('Warning', MISSING_FIELDS);
+      return;
+    }
+    try {
+      // The answer is not read: the back end takes the account for approval.
+      await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId));
+    } catch (failure) {
+      this.debugLog.write(`Adding an account failed ${describeFailure(failure)}`);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      await loading.dismiss();
+      return;
+    }
+    const followUp = this.updateContacts(accountNumber, vendorId, holder.id);
+    await loading.dismiss();
+    await followUp;
+  }
+
+  /** After an answered add: the held record notes the new account, and the record is reloaded. */
+  private async updateContacts(accountNumber: string, vendorId: string, companyId: ServerId): Promise<void> {
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    if (notePendingAccount(this.processor.getLoggedUser(), vendorId, accountNumber)) this.pending.set(true);
+    this.newNumber.set(accountNumber);
+    // A reload answered after a logout or a newer login is not kept.
+    const session = this.processor.currentSession();
+    try {
+      const record = await firstValueFrom(this.api.updateProfile(companyId));
+      this.processor.storeReloadedUser(session, record);
+    } catch (failure) {
+      this.debugLog.write(`User record reload failed ${describeFailure(failure)}`);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+    }
+    await loading.dismiss();
+  }
+}

@@ -1,9 +1,74 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiService } from '../services/api.service';
+import { describeFailure } from '../services/failure';
+import { ProcessorService } from '../services/processor.service';
+import type { PaymentPlatformRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
+import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
+
+/** The beneficiary form that every kind button opens. */
+const BENEFICIARY_FORM = '/settings';
+
+/** The Local Payments menu: the four transfer kinds. */
 @Component({
   selector: 'app-locally',
   templateUrl: './locally.page.html',
   styleUrls: ['./locally.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LocallyPage {}
+export class LocallyPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly nav = inject(NavController);
+  private readonly messageBox = screenMessageBox();
+
+  /** The payer platforms; kept, shown nowhere. */
+  platforms: unknown;
+
+  constructor() {
+    this.api.getPayPlat().subscribe({
+      next: (answer: PaymentPlatformRecord[]) => (this.platforms = answer),
+      error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure)),
+    });
+  }
+
+  momoToBank(): void {
+    this.processor.addSelectedBankButton('To Bank');
+    this.processor.bankPaymentPlatform('M2B');
+    this.processor.addHittingPage('M2B');
+    this.processor.paymentPlatform(1);
+    this.openForm();
+  }
+
+  momoToMomo(): void {
+    this.processor.addSelectedBankButton('To MoMo');
+    this.processor.addHittingPage('M2M');
+    this.processor.bankPaymentPlatform('M2M');
+    this.processor.paymentPlatform(2);
+    this.openForm();
+  }
+
+  momoToCash(): void {
+    this.processor.addSelectedBankButton('Cash Withdrawals');
+    this.processor.bankPaymentPlatform('M2ATM');
+    this.processor.paymentPlatform(3);
+    // The form is created after this handler returns, so it finds the code written below.
+    this.openForm();
+    this.processor.addHittingPage('M2ATM');
+  }
+
+  bankToMobile(): void {
+    this.processor.addSelectedBankButton('Bank To Mobile Money');
+    this.processor.bankPaymentPlatform('B2B');
+    this.processor.paymentPlatform(4);
+    this.openForm();
+    this.processor.addHittingPage('B2B');
+  }
+
+  private openForm(): void {
+    void this.nav.navigateForward(BENEFICIARY_FORM);
+  }
+}

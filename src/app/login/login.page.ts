@@ -1,4 +1,12 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
@@ -29,15 +37,15 @@ export class LoginPage implements AfterViewInit {
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = inject(MessageBox);
   private readonly bridge = inject(PhoneBridge);
+  private readonly changes = inject(ChangeDetectorRef);
   readonly authService = inject(AuthenticationService);
 
   /** One "Login" button per entry. */
   readonly navigate = [{ title: 'Login' }];
 
-  readonly textOf = textOf;
-
   readonly userName = signal('');
   readonly userPassword = signal('');
+  readonly textOf = textOf;
 
   loginResp?: AppUserRecord;
   backButtonSubscription?: Subscription;
@@ -53,11 +61,13 @@ export class LoginPage implements AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    // After a logout this screen starts afresh: nothing typed before the logout comes back.
+    // After a logout this screen starts afresh, as a new one would: nothing typed before the
+    // logout comes back, and the name field takes the focus again.
     if (this.logoutsSeen !== this.processor.logouts) {
       this.logoutsSeen = this.processor.logouts;
       this.userName.set('');
       this.userPassword.set('');
+      this.focused = false;
     }
   }
 
@@ -84,8 +94,8 @@ export class LoginPage implements AfterViewInit {
     const overlay = this.dialogs.loading('Loading...');
     await overlay.shown;
     if (refusesLogin(userName, password)) {
-      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
       await overlay.dismiss();
+      void this.dialogs.alert('Error', 'Invalid User details, Please try again.');
       return;
     }
     let answer: unknown;
@@ -104,6 +114,10 @@ export class LoginPage implements AfterViewInit {
     this.processor.userLogin(record);
     this.loginResp = record;
     if (record.response !== 'error') {
+      // The screen stays beneath Home for the session, its view no longer refreshed once Home is
+      // on top: the password it was given goes from its field now.
+      this.userPassword.set('');
+      this.changes.detectChanges();
       void this.nav.navigateForward(homeAfterLogin);
       this.processor.startSession();
     } else {

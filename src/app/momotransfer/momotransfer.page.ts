@@ -1,13 +1,16 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
-import { BillForms, listAnswer, optionValue } from '../services/bill-forms';
+import { BillForms } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { joinOptionValue, splitOptionValue } from '../services/option-value';
 import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
-import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
+import { CONNECTION_ERROR } from '../services/texts';
+import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 
 /** Other Payments ("Pay 2 Company"): a company from the server's own categories, paid through the checkout. */
 @Component({
@@ -15,11 +18,12 @@ import { firstMissing, otherPaymentDetails, type OtherPaymentField } from './oth
   templateUrl: './momotransfer.page.html',
   styleUrls: ['./momotransfer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MomotransferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   readonly generalItems = signal<DynamicCategoryRecord[]>([]);
   readonly generalCompany = signal<DynamicCompanyRecord[]>([]);
@@ -38,17 +42,25 @@ export class MomotransferPage {
   readonly marked = signal<OtherPaymentField | null | undefined>(undefined);
 
   readonly pair = joinOptionValue;
+  readonly textOf = textOf;
+  readonly companyLabel = companyOptionLabel;
 
   /** Counts category picks: only the answer to the latest pick fills the company list. */
   private readonly picks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
     this.api.getGeneralItemsData().subscribe({
       next: (answer) => this.generalItems.set(listAnswer(answer)),
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
+  }
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   /** The border colour of a control: black after a Submit, red on the one it stopped at. */
@@ -58,8 +70,7 @@ export class MomotransferPage {
     return marked === field ? 'red' : 'black';
   }
 
-  getCategoryNames(value: unknown): void {
-    const chosen = optionValue(value);
+  getCategoryNames(chosen: string): void {
     this.generalCategory.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.itemIdentity.set(head);
@@ -69,12 +80,11 @@ export class MomotransferPage {
       next: (answer) => {
         if (isLatest()) this.generalCompany.set(listAnswer(answer));
       },
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 
-  generalNames(value: unknown): void {
-    const chosen = optionValue(value);
+  generalNames(chosen: string): void {
     this.generalIdentity.set(chosen);
     const { head, tail = '' } = splitOptionValue(chosen);
     this.beneficiaryCompanyID.set(head);
@@ -95,7 +105,9 @@ export class MomotransferPage {
       const missing = firstMissing(form);
       this.marked.set(missing);
       if (missing) return;
-      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(otherPaymentDetails(form));
+      if (await this.billForms.confirmPayment()) {
+        await this.billForms.openCheckout(this.submitting, otherPaymentDetails(form));
+      }
     });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
+import { companyOptionLabel, firstMissing, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {
   amount: '250.00',
@@ -34,12 +34,14 @@ describe('firstMissing', () => {
   });
 });
 
-describe('otherPaymentDetails', () => {
-  it('names the company twice, whole, and carries category "6", in wire order', () => {
-    expect(JSON.stringify(otherPaymentDetails(complete))).toBe(
-      '{"companyCategory_id":"6","companyCategoryCategories_id":"11","amount":"250.00","company_id":"302",' +
-        '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
-        '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
-    );
+describe('companyOptionLabel', () => {
+  it.each<[unknown, string]>([
+    ['Inkhundla Life & Funeral Cover', ' Inkhundla Life & Funeral Cover'],
+    [undefined, ' '],
+    [null, ' '],
+    ['', ' '],
+    [42, ' 42'],
+  ])('%j -> %j', (name, label) => {
+    expect(companyOptionLabel(name)).toBe(label);
   });
 });

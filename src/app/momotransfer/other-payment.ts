@@ -1,3 +1,5 @@
+import { optionValue } from '../services/option-value';
+
 /** The controls of the Other Payments form that Submit can mark, in the order it checks them. */
 export type OtherPaymentField = 'generalAmount' | 'generalRef' | 'generalIdentity' | 'generalCategory';
 
@@ -13,6 +15,11 @@ export interface OtherPaymentForm {
   beneficiaryCompanyID?: string;
   /** The chosen company's name. */
   beneficiaryCompanyName?: string;
+}
+
+/** A company's option label: its name after one blank; a company without a name shows the blank alone. */
+export function companyOptionLabel(companyName: unknown): string {
+  return ' ' + optionValue(companyName);
 }
 
 /** The first control that Submit turns red, or null when the payment may be confirmed. */

@@ -1,13 +1,17 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
 import { describeFailure } from '../services/failure';
-import { BillForms, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
+import { BillForms, organisationLabel } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
+import { optionValue } from '../services/option-value';
 import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
+import { CONNECTION_ERROR_BEFORE_FAILURE, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import { giveDetails } from './give-entry';
 
 /** The category number the Give form asks its categories with. */
@@ -19,37 +23,45 @@ const GIVE_CATEGORIES = 2;
   templateUrl: './offer.page.html',
   styleUrls: ['./offer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OfferPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly route = inject(ActivatedRoute);
 
   readonly donate = signal<CompanyCategoryRecord[]>([]);
   readonly organisation = signal<CompanyRecord[]>([]);
   readonly reason = signal<OfferingReasonRecord[]>([]);
 
-  readonly organizationName = signal('');
+  /** The chosen category's id. */
+  readonly category = signal('');
   readonly companyIdentity = signal('');
   readonly offerPaymentReason = signal('');
   readonly amount = signal('');
   readonly reference = signal('');
 
   readonly text = optionValue;
+  readonly textOf = textOf;
   readonly label = organisationLabel;
 
   /** Counts category picks: only the answers to the latest pick fill the lists. */
   private readonly picks = new LatestPick();
+  /** Taken from the Submit tap until the form is shown again. */
   private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
     this.api.getCategoryName(this.userId(), GIVE_CATEGORIES).subscribe({
       next: (answer) => this.donate.set(listAnswer(answer)),
-      error: (failure: unknown) =>
-        this.messageBox.show('Connection error, please try again later ' + describeFailure(failure)),
+      error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure)),
     });
+  }
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
   }
 
   /** The user's id as Home's tile put it in the address. */
@@ -57,22 +69,21 @@ export class OfferPage {
     return this.route.snapshot.paramMap.get('organisations_id') ?? '';
   }
 
-  getCategoryNames(value: unknown): void {
-    const category = optionValue(value);
-    this.organizationName.set(category);
+  getCategoryNames(category: string): void {
+    this.category.set(category);
     const userId = this.userId();
     const isLatest = this.picks.next();
     this.api.getUserData(userId, category).subscribe({
       next: (answer) => {
         if (isLatest()) this.organisation.set(listAnswer(answer));
       },
-      error: () => this.messageBox.show('Connection Error, Please try again later.'),
+      error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
     this.api.getPaymentReason(userId, category).subscribe({
       next: (answer) => {
         if (isLatest()) this.reason.set(listAnswer(answer));
       },
-      error: () => this.messageBox.show('Connection Error, Please try again later.'),
+      error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });
   }
 
@@ -88,14 +99,14 @@ export class OfferPage {
       // Without a listed organisation there is no recipient: nothing to confirm.
       if (!chosen) return;
       const form = {
-        category: this.organizationName(),
+        category: this.category(),
         organisation,
         reason: this.offerPaymentReason(),
         amount: this.amount(),
         reference: this.reference(),
         recipient: organisationLabel(chosen.companyName),
       };
-      await this.billForms.submitPayment([form.amount, form.reference], giveDetails(form));
+      await this.billForms.submitPayment(this.submitting, [form.amount, form.reference], giveDetails(form));
     });
   }
 }

@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
 
+import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { ProcessorService } from '../services/processor.service';
+import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
+import { DebugLog, MessageBox } from '../services/web-view';
+import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
+
+/** Online Checkout: whether the account may buy on e-commerce sites, and the user's Yes or No. */
 @Component({
   selector: 'app-onlinepresence',
   templateUrl: './onlinepresence.page.html',
   styleUrls: ['./onlinepresence.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OnlinepresencePage {}
+export class OnlinepresencePage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly toasts = inject(ToastController);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+
+  /** The user, as the held list stood when the screen was created; without one nothing is sent. */
+  readonly holder = accountHolderOf(this.processor.getLoggedUser(), 'last');
+  readonly loginHint = LOGIN_HINT;
+  readonly textOf = textOf;
+
+  /** The status as the record held it at creation; an answered request does not change it. */
+  readonly status = participationWord(this.holder?.record.isEcommerceParticipant);
+  /** "Y", "N", or "" while nothing is chosen. */
+  readonly isEcommerceParticipant = signal('');
+
+  private readonly submitting = new TapGuard();
+
+  /** "Update". */
+  submitResponse(): Promise<void> {
+    return this.submitting.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    const holder = this.holder;
+    if (!holder) return;
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    const choice = this.isEcommerceParticipant();
+    if (choice === '') {
+      await loading.dismiss();
+      await this.dialogs.alert('Warning', MISSING_FIELDS);
+      return;
+    }
+    try {
+      // The answer is not read: the back end processes the request later.
+      await firstValueFrom(this.api.setOnlinePresence(choice, holder.id));
+    } catch (failure) {
+      this.debugLog.write(`Participation request failed ${describeFailure(failure)}`);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      await loading.dismiss();
+      return;
+    }
+    await loading.dismiss();
+    const toast = await this.toasts.create({
+      message: REQUEST_PROCESSING,
+      color: 'success',
+      duration: REQUEST_PROCESSING_MS,
+    });
+    await toast.present();
+  }
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { TERMS } from './terms';
@@ -8,6 +8,7 @@ import { TERMS } from './terms';
   templateUrl: './patent.page.html',
   styleUrls: ['./patent.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PatentPage {
   readonly terms = TERMS;

@@ -1,10 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { busyOverlay } from '../services/busy-overlay';
+import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
-import { DebugLog, MessageBox } from '../services/web-view';
-import { isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { DebugLog } from '../services/web-view';
+import { RESET_REQUEST_FAILED, isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
 
 @Component({
   selector: 'app-paycross',
@@ -14,9 +18,12 @@ import { isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-an
 })
 export class PaycrossPage {
   private readonly api = inject(ApiService);
-  private readonly messageBox = inject(MessageBox);
+  /** Says nothing once the screen is closed: a late answer never shows over Login. */
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly busy = busyOverlay('Please wait for our response');
+  private readonly requestingCode = new TapGuard();
+  private readonly settingPassword = new TapGuard();
 
   /** The code request's answer as it came; "Try Again" empties it. It decides which step shows. */
   readonly data = signal<unknown>(undefined);
@@ -28,6 +35,7 @@ export class PaycrossPage {
   readonly contact = signal('');
   readonly newCode = signal('');
   readonly newPassword = signal('');
+  readonly textOf = textOf;
 
   readonly stepOne = computed(() => isEmptyAnswer(this.data()));
   readonly passHidden = signal(false);
@@ -38,8 +46,12 @@ export class PaycrossPage {
     return this.busy.isLoading();
   }
 
-  /** Step 1: asks the back end to send a reset code to the contact. */
-  submit(): void {
+  /** Step 1: asks the back end to send a reset code to the contact; one request per tap. */
+  submit(): Promise<void> {
+    return this.requestingCode.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     const contact = this.contact();
     this.usernameToReset = contact;
     if (contact === '') {
@@ -47,41 +59,51 @@ export class PaycrossPage {
       return;
     }
     void this.busy.present();
-    this.api.resetPass(contact, contact).subscribe({
-      next: (answer) => {
-        this.data.set(answer);
-        void this.busy.dismiss();
-        const outcome = resetRequestOutcome(answer);
-        if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
-        else if (outcome === 'too-many-attempts') {
-          this.messageBox.show('You have exceeded your attemps limits, please try again another day');
-        }
-      },
-      error: (failure: unknown) => {
-        this.errorMessage = failure;
-        void this.busy.dismiss();
-        this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
-      },
-    });
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.api.resetPass(contact, contact));
+    } catch (failure: unknown) {
+      this.errorMessage = failure;
+      void this.busy.dismiss();
+      this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
+      this.messageBox.show(RESET_REQUEST_FAILED + describeFailure(failure));
+      return;
+    }
+    this.data.set(answer);
+    void this.busy.dismiss();
+    const outcome = resetRequestOutcome(answer);
+    if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
+    else if (outcome === 'too-many-attempts') {
+      this.messageBox.show('You have exceeded your attemps limits, please try again another day');
+    }
   }
 
-  /** Step 2: sends the code with the new password. */
-  resetCode(): void {
-    this.api.resetUserCredentials(this.newCode(), this.usernameToReset, this.newPassword()).subscribe({
-      next: (answer) => {
-        this.credentials = answer;
-        this.passHidden.set(true);
-        const done = passwordWasReset(answer);
-        this.credentialsShown.set(done);
-        this.errorShown.set(!done);
-      },
-      error: (failure: unknown) => {
-        this.passHidden.set(true);
-        this.messageBox.show('ON ERROR :' + describeFailure(failure));
-        this.errorShown.set(true);
-        this.credentialsShown.set(false);
-      },
-    });
+  /** Step 2: sends the code with the new password; one request per tap. */
+  resetCode(): Promise<void> {
+    return this.settingPassword.run(() => this.sendNewPassword());
+  }
+
+  private async sendNewPassword(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(
+        this.api.resetUserCredentials(this.newCode(), this.usernameToReset, this.newPassword()),
+      );
+    } catch (failure: unknown) {
+      this.passHidden.set(true);
+      this.messageBox.show('ON ERROR :' + describeFailure(failure));
+      this.errorShown.set(true);
+      this.credentialsShown.set(false);
+      return;
+    }
+    this.credentials = answer;
+    this.passHidden.set(true);
+    // Step 2 is hidden from here on and "Try Again" starts afresh: the code and password go now.
+    this.newCode.set('');
+    this.newPassword.set('');
+    const done = passwordWasReset(answer);
+    this.credentialsShown.set(done);
+    this.errorShown.set(!done);
   }
 
   /** Back to a fresh step 1. */

@@ -1,3 +1,6 @@
+/** The message box after a failed reset-code request; a short description of the failure follows it. */
+export const RESET_REQUEST_FAILED = 'Connection error, please try again later ';
+
 /** A step-1 answer counts as empty when it is nothing, null, the empty text, false or 0. */
 export function isEmptyAnswer(answer: unknown): boolean {
   return answer === undefined || answer === null || answer === '' || answer === false || answer === 0;

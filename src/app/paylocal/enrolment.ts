@@ -1,8 +1,6 @@
 import type { AppUserRecord, CompanyCategoryRecord } from '../services/records';
 
 export const ENROLLED_LIST_FAILED = 'Connection Error, please try again later';
-/** Followed directly by a short description of the failure. */
-export const COMPANIES_FAILED = 'Connection Error ';
 export const CONFIRM_DELETE = 'Are you sure you want to delete this record? Make sure you refresh after deleting.';
 export const ACCOUNT_LIMIT_LABEL = 'Account limit :E  ';
 

@@ -1,15 +1,19 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_SHORT } from '../services/texts';
+import { DebugLog } from '../services/web-view';
 import {
   ACCOUNT_LIMIT_LABEL,
-  COMPANIES_FAILED,
   CONFIRM_DELETE,
   ENROLLED_LIST_FAILED,
   accountLimitView,
@@ -22,34 +26,41 @@ import {
   templateUrl: './paylocal.page.html',
   styleUrls: ['./paylocal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaylocalPage {
   private readonly api = inject(ApiService);
   private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   /** The user's record as it stood when the screen opened; undefined when nobody is logged in. */
-  private readonly dataToprint = userRecordOf(inject(ProcessorService).getLoggedUser());
-  private readonly userId = this.dataToprint?.organisations_id;
+  private readonly user = userRecordOf(inject(ProcessorService).getLoggedUser());
+  private readonly userId = this.user?.organisations_id;
 
-  readonly accountLimit = accountLimitView(this.dataToprint);
+  readonly accountLimit = accountLimitView(this.user);
   readonly limitLabel = ACCOUNT_LIMIT_LABEL;
   readonly categoryValue = categoryOptionValue;
 
+  readonly textOf = textOf;
+
   readonly categ = signal<CompanyCategoryRecord[]>([]);
   /** The chosen category option's value (the id followed by one blank). */
-  readonly userName = signal('');
-  readonly category = signal<CompanyRecord[]>([]);
+  readonly category = signal('');
+  /** The companies of the chosen category, offered for enrolment. */
+  readonly companies = signal<CompanyRecord[]>([]);
   readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
 
+  private readonly enrolling = new TapGuard();
+  private readonly deleting = new TapGuard();
+
   constructor() {
-    this.api.getCategory(this.dataToprint).subscribe({
+    this.api.getCategory(this.user).subscribe({
       next: (answer) => this.categ.set(listAnswer(answer)),
       error: (failure: unknown) => this.debugLog.write(`Company categories failed ${describeFailure(failure)}`),
     });
     // Without a logged-in user there is nobody whose enrolments to list.
-    if (this.dataToprint === undefined) return;
+    if (this.user === undefined) return;
     this.api.getMyCompanies(this.userId).subscribe({
       next: (answer) => this.enrolled.set(listAnswer(answer)),
       error: () => this.messageBox.show(ENROLLED_LIST_FAILED),
@@ -57,30 +68,37 @@ export class PaylocalPage {
   }
 
   /** The category select changed: lists the companies of the category now chosen. */
-  setFilteredItems(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const chosen = value === undefined || value === null ? '' : String(value);
-    if (chosen === this.userName()) return;
-    this.userName.set(chosen);
+  setFilteredItems(chosen: string): void {
+    if (chosen === this.category()) return;
+    this.category.set(chosen);
     this.api.categoryCompanies(chosen).subscribe({
-      next: (answer) => this.category.set(listAnswer(answer)),
-      error: (failure: unknown) => this.messageBox.show(COMPANIES_FAILED + describeFailure(failure)),
+      next: (answer) => this.companies.set(listAnswer(answer)),
+      error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure)),
     });
   }
 
-  enrollingCompany(companyId: ServerId | undefined): void {
-    if (this.dataToprint === undefined) return;
-    this.api.enrollCompany(companyId, this.userId).subscribe({
-      next: (answer) => this.enrolled.set(listAnswer(answer)),
-      error: (failure: unknown) => this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`),
+  /** Enrols the user with a company; a tap while an enrolment is under way does nothing. */
+  enrollingCompany(companyId: ServerId | undefined): Promise<void> {
+    return this.enrolling.run(async () => {
+      if (this.user === undefined) return;
+      try {
+        this.enrolled.set(listAnswer(await firstValueFrom(this.api.enrollCompany(companyId, this.userId))));
+      } catch (failure: unknown) {
+        this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`);
+      }
     });
   }
 
-  async deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
-    const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
-    if (!yes) return;
-    this.api.deleteEnrolled(this.userId, enrolmentId, categoryId).subscribe({
-      error: (failure: unknown) => this.debugLog.write(`Enrolment removal failed ${describeFailure(failure)}`),
+  /** Asks, then removes an enrolment; a tap while one is asked or under way does nothing. */
+  deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
+    return this.deleting.run(async () => {
+      const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
+      if (!yes) return;
+      try {
+        await firstValueFrom(this.api.deleteEnrolled(this.userId, enrolmentId, categoryId), { defaultValue: null });
+      } catch (failure: unknown) {
+        this.debugLog.write(`Enrolment removal failed ${describeFailure(failure)}`);
+      }
     });
   }
 }

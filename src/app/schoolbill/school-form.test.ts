@@ -1,11 +1,4 @@
-import {
-  SchoolFormValues,
-  chosenSchoolName,
-  companyOptionValue,
-  schoolListOf,
-  schoolPaymentDetails,
-  schoolSubmitStep,
-} from './school-form';
+import { SchoolFormValues, chosenSchoolName, companyOptionValue, schoolListOf, schoolSubmitStep } from './school-form';
 
 const filled: SchoolFormValues = {
   school: '12',
@@ -26,17 +19,6 @@ describe('school form', () => {
     ['a negative amount', { amount: '-5' }, 'confirm'],
   ])('Submit with %s: %s', (_case, change, step) => {
     expect(schoolSubmitStep({ ...filled, ...change })).toBe(step);
-  });
-
-  it('builds the entry details with its keys in order and the values as typed', () => {
-    const details = schoolPaymentDetails(
-      { ...filled, amount: '150.50', reference: '  Term 1 ' },
-      'Mbabane Central High',
-    );
-    expect(JSON.stringify(details)).toBe(
-      '{"organisation":"12","categoryID":1,"offeringCategories_id":"8803156100123","amount":"150.50",' +
-        '"reference":"  Term 1 ","beneficairyName":"Person name","beneficiaryOrganisationName":"Mbabane Central High"}',
-    );
   });
 
   it('takes the chosen school name from the option of that id, with no blank added', () => {

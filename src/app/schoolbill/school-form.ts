@@ -1,11 +1,11 @@
 import { listAnswer } from '../services/answers';
-import { anyEmpty, optionValue, type CompanyDetails } from '../services/bill-forms';
+import { anyEmpty, type CompanyDetails } from '../services/bill-forms';
+import { optionValue } from '../services/option-value';
 import type { CompanyRecord } from '../services/records';
 
 /** The company category of schools. */
 export const SCHOOLS_CATEGORY = 1;
 
-export const SCHOOL_LIST_FAILED = 'Connection error, please try again later';
 export const ENROL_SCHOOLS_FIRST = 'Please enroll schools on the side menu';
 
 /** The form's values as the user left them; number fields hold their text ("" when it is no number). */

@@ -1,16 +1,16 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../services/api.service';
 import { BillForms } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import type { CompanyRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { MessageBox } from '../services/web-view';
+import { CONNECTION_ERROR } from '../services/texts';
 import {
   ENROL_SCHOOLS_FIRST,
   SCHOOLS_CATEGORY,
-  SCHOOL_LIST_FAILED,
   SchoolFormValues,
   chosenSchoolName,
   companyLabel,
@@ -26,11 +26,12 @@ import {
   templateUrl: './schoolbill.page.html',
   styleUrls: ['./schoolbill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchoolbillPage {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
 
   /** The user's enrolled schools: the options of the school select. */
   readonly school = signal<CompanyRecord[]>([]);
@@ -42,7 +43,7 @@ export class SchoolbillPage {
   readonly optionValue = companyOptionValue;
   readonly label = companyLabel;
 
-  /** Set while a Submit's dialog is open, so a second tap opens no second one. */
+  /** Taken from the Submit tap until the form is shown again (a dialog open, the checkout above). */
   private readonly submitting = new TapGuard();
 
   constructor() {
@@ -54,11 +55,16 @@ export class SchoolbillPage {
         this.school.set(schools);
         if (askToEnrol) this.messageBox.show(ENROL_SCHOOLS_FIRST);
       },
-      error: () => this.messageBox.show(SCHOOL_LIST_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 
   readonly textOf = textOf;
+
+  /** Shown again (back from the checkout): Submit works again. */
+  ionViewWillEnter(): void {
+    this.submitting.release();
+  }
 
   addNew(): void {
     void this.billForms.openRecipients();
@@ -77,8 +83,7 @@ export class SchoolbillPage {
         return;
       }
       const details = schoolPaymentDetails(values, chosenSchoolName(this.school(), values.school));
-      // The guard is held until the checkout is open, so a second tap cannot queue the bill twice.
-      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(details);
+      if (await this.billForms.confirmPayment()) await this.billForms.openCheckout(this.submitting, details);
     });
   }
 }

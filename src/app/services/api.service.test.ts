@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';
+import { describeFailure } from './failure';
 
 const MAIN = environment.apiOrigin + '/Zubrel2019/api/';
 const SECOND = environment.apiOrigin + '/Quorrel/api/';
@@ -444,6 +445,37 @@ describe('ApiService', () => {
       const failure = failureOf(error);
       expect(failure.status).toBe(0);
       expect(failure.error).toBe(event);
+    });
+
+    describe('the time limit', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('a request with no answer after 60 s fails as "no answer", is cancelled, and holds no address', () => {
+        const { next, error, xhr } = call();
+        const abort = vi.spyOn(xhr, 'abort');
+        vi.advanceTimersByTime(59_999);
+        expect(error).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(next).not.toHaveBeenCalled();
+        const failure = failureOf(error);
+        expect(failure.status).toBe(0);
+        expect(describeFailure(failure)).toBe('(no answer)');
+        expect(JSON.stringify({ ...failure, message: failure.message })).not.toMatch(/secret|76123456|login\.php/);
+        expect(abort).toHaveBeenCalledTimes(1);
+        // An answer that comes after all is not delivered.
+        xhr.answer(200, '{"organisations_id":7}');
+        expect(next).not.toHaveBeenCalled();
+      });
+
+      it('an answer just inside the limit arrives as usual, and no failure follows it', () => {
+        const { next, error, xhr } = call();
+        vi.advanceTimersByTime(59_999);
+        xhr.answer(200, '{"organisations_id":7}');
+        vi.advanceTimersByTime(120_000);
+        expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 });
+        expect(error).not.toHaveBeenCalled();
+      });
     });
 
     it('subscribing twice sends twice and delivers each answer once', () => {

@@ -49,9 +49,10 @@ import {
 /**
  * The screens' client of the back end. Each request operation GETs one script with its query
  * keys in a fixed order and hands back the JSON answer; nothing is sent until the caller
- * subscribes, and each subscription sends once. Failures go to the caller untouched. Every
- * operation goes through `BackendRequest`, the one request path (see there for what must never
- * be logged).
+ * subscribes, and each subscription sends once. Failures go to the caller untouched; a request
+ * with no answer after a minute ends as a failure of its own kind ("no answer"). Every operation
+ * goes through `BackendRequest`, the one request path (see there for the time limit and for what
+ * must never be logged).
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {

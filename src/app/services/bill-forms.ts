@@ -2,16 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Dialogs } from './dialogs.service';
+import { optionValue } from './option-value';
 import { ProcessorService } from './processor.service';
+import type { TapGuard } from './tap-guard';
+import { MISSING_FIELDS } from './texts';
 
 /** The checkout's address as every bill form opens it (the parameter is literal text). */
 export const CHECKOUT_ADDRESS = '/userbill/:organisations_id';
 
 /** My Recipients, opened by the forms' "Add". */
 export const RECIPIENTS_ADDRESS = '/paylocal';
-
-/** The bill forms' answer to a Submit with a required value empty (header "Warning"). */
-export const MISSING_FIELDS = 'Please fill in all required fields';
 
 /** The bill forms' question before a payment is queued (header "Warning"). */
 export const CONFIRM_PAYMENT = 'Do you want to confirm this payment?';
@@ -36,20 +36,19 @@ export function companyDataEntry(details: CompanyDetails): CompanyDataEntry {
   return ['companyData', details];
 }
 
-export { listAnswer } from './answers';
-
-/** An id as an option value: options hold text. */
-export function optionValue(id: unknown): string {
-  return id === undefined || id === null ? '' : String(id);
-}
-
-/** How the bill forms start a payment and hand it to the checkout. */
+/**
+ * How the bill forms start a payment and hand it to the checkout.
+ *
+ * Each form's Submit runs under the form's own `TapGuard`. Once the checkout is opening, the form
+ * is no longer the screen shown, so the guard is kept from then on and the form releases it in its
+ * `ionViewWillEnter`: a second tap that reaches the form while the checkout is
+ * opening, or open above it, queues nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class BillForms {
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
-  private opening = false;
 
   /** A new payment: the pocket starts empty (call when the form is created). */
   startPayment(): void {
@@ -57,17 +56,17 @@ export class BillForms {
   }
 
   /**
-   * Queues one entry and opens the checkout on top of the form. A second tap while the checkout
-   * is still opening queues nothing, so one tap pays one bill.
+   * Queues one entry and opens the checkout on top of the form. The form's Submit guard stays
+   * taken until the form is shown again; if the checkout does not open, it is given back.
    */
-  async openCheckout(details: CompanyDetails): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+  async openCheckout(guard: TapGuard, details: CompanyDetails): Promise<void> {
+    guard.keep();
+    let opened = false;
     try {
       this.processor.addPayment(companyDataEntry(details));
-      await this.nav.navigateForward(CHECKOUT_ADDRESS);
+      opened = (await this.nav.navigateForward(CHECKOUT_ADDRESS)) === true;
     } finally {
-      this.opening = false;
+      if (!opened) guard.release();
     }
   }
 
@@ -82,15 +81,16 @@ export class BillForms {
   }
 
   /**
-   * A bill form's Submit once its values are read: with a required value empty it asks for it and
-   * queues nothing; otherwise it confirms, and on "Ok" queues the details and opens the checkout.
+   * A bill form's Submit once its values are read (run it under the form's guard): with a required
+   * value empty it asks for it and queues nothing; otherwise it confirms, and on "Ok" queues the
+   * details and opens the checkout.
    */
-  async submitPayment(required: readonly string[], details: CompanyDetails): Promise<void> {
+  async submitPayment(guard: TapGuard, required: readonly string[], details: CompanyDetails): Promise<void> {
     if (anyEmpty(required)) {
       await this.askForMissing();
       return;
     }
-    if (await this.confirmPayment()) await this.openCheckout(details);
+    if (await this.confirmPayment()) await this.openCheckout(guard, details);
   }
 
   /** Opens My Recipients on top of the form. */

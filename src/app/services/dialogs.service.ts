@@ -10,10 +10,24 @@ export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
+/** What the dialogs need of an overlay element of the control kit. */
+interface Overlay {
+  present(): Promise<void>;
+  onWillDismiss(): Promise<unknown>;
+  onDidDismiss(): Promise<unknown>;
+}
+
 /**
  * The app's alert dialogs and loading overlays. The kit's controllers for them stay out of the
  * first download: they load first thing after the first screen (see `BackgroundWork`), or when a
  * screen shows its first dialog before that.
+ *
+ * While an overlay is up, the kit hides the page stack from assistive technology, and each
+ * dismissal decides whether to show it again by looking at the overlays still on screen; one that
+ * is still playing its closing animation counts as on screen. So an overlay that opens while
+ * another is on its way out (an alert over the fading "Loading..." of the same step) could leave
+ * the whole app hidden once it closes. Every overlay here therefore waits until those on their way
+ * out are gone before it is put up.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
@@ -34,10 +48,14 @@ export class Dialogs {
       .catch(() => undefined);
   }
 
+  /** The closings of overlays on their way out; each leaves the set once that overlay is gone. */
+  private readonly closing = new Set<Promise<unknown>>();
+
   /** An alert with a header, one message and one button ("Ok" unless named); resolves when it closes. */
   async alert(header: string, message: string, button = 'Ok'): Promise<void> {
     const dialog = await (await this.alerts()).create({ header, message, buttons: [button] });
-    await dialog.present();
+    await this.afterClosings();
+    await this.present(dialog);
     await dialog.onDidDismiss();
   }
 
@@ -56,8 +74,9 @@ export class Dialogs {
         { text: options.ok ?? 'Ok', role: 'confirm' },
       ],
     });
-    await dialog.present();
-    const { role } = await dialog.onDidDismiss();
+    await this.afterClosings();
+    await this.present(dialog);
+    const { role } = (await dialog.onDidDismiss()) as { role?: string };
     return role === 'confirm';
   }
 
@@ -67,26 +86,50 @@ export class Dialogs {
    */
   loading(message = 'Loading...', duration?: number): LoadingHandle {
     let removed = false;
+    let presented = false;
     const release = this.background.holdOff();
     const overlay = this.loadings().then((controller) => controller.create({ message, translucent: true, duration }));
     overlay.then((o) => o.onDidDismiss()).then(release, release);
-    let presented = false;
     const shown = overlay.then(async (o) => {
+      await this.afterClosings();
       if (removed) return;
       presented = true;
-      await o.present();
+      await this.present(o);
     });
     return {
       shown,
-      dismiss: async () => {
+      dismiss: () => {
         removed = true;
-        const o = await overlay;
-        await shown;
-        // An overlay that never showed cannot be dismissed; take its element out instead.
-        if (presented) await o.dismiss();
-        else o.remove();
-        release();
+        const gone = (async () => {
+          const o = await overlay;
+          await shown;
+          // An overlay that never showed cannot be dismissed; take its element out instead.
+          if (presented) await o.dismiss();
+          else o.remove();
+          release();
+        })();
+        // From the moment its screen lets it go, an overlay that is up counts as on its way out,
+        // so an alert the screen asks for next comes up after it has gone.
+        if (presented) this.noteClosing(gone);
+        return gone;
       },
     };
+  }
+
+  /** Puts an overlay up and notes its closing as soon as it starts, whoever closes it. */
+  private async present(overlay: Overlay): Promise<void> {
+    void overlay.onWillDismiss().then(() => this.noteClosing(overlay.onDidDismiss()));
+    await overlay.present();
+  }
+
+  private noteClosing(gone: Promise<unknown>): void {
+    this.closing.add(gone);
+    const forget = () => this.closing.delete(gone);
+    gone.then(forget, forget);
+  }
+
+  /** Resolves once no overlay is on its way out. */
+  private async afterClosings(): Promise<void> {
+    while (this.closing.size > 0) await Promise.allSettled([...this.closing]);
   }
 }

@@ -10,7 +10,8 @@ function failure(status: number, error: unknown = null): HttpErrorResponse {
 
 describe('describeFailure', () => {
   it.each<[string, unknown, string]>([
-    ['no answer', failure(0, new ProgressEvent('error')), '(no connection)'],
+    ['no connection', failure(0, new ProgressEvent('error')), '(no connection)'],
+    ['no answer within the time limit', failure(0, new DOMException('late', 'TimeoutError')), '(no answer)'],
     [
       'an answer that is not JSON',
       failure(200, { error: new SyntaxError('x'), text: '<html>' }),

@@ -1,4 +1,7 @@
-import { optionValue } from './bill-forms';
+/** A value of a record as an option value: options hold text, and a missing value is "". */
+export function optionValue(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
 
 /**
  * Select options that carry two values join them with "&" (`id&name`). The value is split at

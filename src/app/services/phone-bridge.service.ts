@@ -5,6 +5,9 @@ import type { Subscription } from 'rxjs';
 import { onFirstUse } from './first-use';
 import { DebugLog } from './web-view';
 
+/** Noted when back is pressed while the app is held open. */
+export const STAYING_OPEN = 'Staying in the app: a request is under way.';
+
 type PhonePlugins = typeof import('./phone-plugins');
 
 const phonePlugins = onFirstUse(() => import('./phone-plugins'));
@@ -34,7 +37,27 @@ export class PhoneBridge {
     return this.platform.backButton.subscribeWithPriority(priority, () => handler());
   }
 
+  private holds = 0;
+
+  /**
+   * Keeps the app open while a payment, transfer or approval is under way, so that its answer is
+   * shown: `exitApp` does nothing until the returned release is called.
+   */
+  holdOpen(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+    };
+  }
+
   exitApp(): void {
+    if (this.holds > 0) {
+      this.debugLog.write(STAYING_OPEN);
+      return;
+    }
     this.debugLog.write('Leaving the app.');
     this.attempt((p) => p.App.exitApp(), 'exitApp');
   }

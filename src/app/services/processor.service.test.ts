@@ -63,16 +63,6 @@ describe('ProcessorService', () => {
     ]);
   });
 
-  it('holds the transfer kind that the Local Payments menu writes', () => {
-    processor.addSelectedBankButton('To Bank');
-    processor.addHittingPage('M2B');
-    processor.bankPaymentPlatform('M2B');
-    processor.paymentPlatform(1);
-    expect(processor.getPlatformPage()).toEqual(['To Bank']);
-    expect(processor.getHittingPagePlatform()).toEqual(['M2B']);
-    expect(processor.getLocalPaymentPlatform()).toEqual([1]);
-  });
-
   describe('reloaded user records', () => {
     it('are kept while the session lasts, the last answer winning', () => {
       processor.userLogin({ fullName: 'A' });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { isRecord } from './answers';
 import type { AppUserRecord } from './records';
@@ -27,6 +27,8 @@ export const maxSessionTime = 4000;
  */
 @Injectable({ providedIn: 'root' })
 export class ProcessorService {
+  private readonly debugLog = inject(DebugLog);
+
   loggedUser: unknown[] = [];
   paymentPocket: PocketEntry[] = [];
   selectedPageName: unknown[] = [];
@@ -41,8 +43,6 @@ export class ProcessorService {
 
   /** How many logouts this run has seen; a Login screen shown after one starts with empty fields. */
   logouts = 0;
-
-  constructor(private readonly debugLog: DebugLog) {}
 
   /** Keeps a login's answer as the user record and starts a new session. */
   userLogin(record: unknown): void {

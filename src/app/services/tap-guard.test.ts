@@ -21,4 +21,33 @@ describe('TapGuard', () => {
     await guard.run(step);
     expect(step).toHaveBeenCalledTimes(1);
   });
+
+  it('stays taken after a step that kept it, until it is released', async () => {
+    const guard = new TapGuard();
+    const step = vi.fn(() => Promise.resolve());
+    await guard.run(async () => guard.keep());
+    await guard.run(step);
+    expect(step).not.toHaveBeenCalled();
+    guard.release();
+    await guard.run(step);
+    await guard.run(step);
+    expect(step).toHaveBeenCalledTimes(2);
+  });
+
+  it('a release while the step is still under way does not let a second tap in', async () => {
+    const guard = new TapGuard();
+    let finish!: () => void;
+    const first = guard.run(() => {
+      guard.keep();
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    guard.release();
+    const step = vi.fn(() => Promise.resolve());
+    await guard.run(step);
+    expect(step).not.toHaveBeenCalled();
+    finish();
+    await first;
+    await guard.run(step);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,11 +1,12 @@
 import type { PaymentResult } from '../services/records';
 import {
-  FirstRow,
-  SecondRow,
+  PageOutcome,
+  PaymentOutcome,
+  PaymentScript,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
-  resultRows,
+  paymentOutcome,
   resultView,
   sendsToOtherCompanies,
   summaryDetails,
@@ -100,46 +101,46 @@ describe('endpoint choice and hidden total', () => {
   });
 });
 
-describe('result rows', () => {
+describe('payment outcomes', () => {
   // The three states of each field: missing (absent or null), empty ('' / 0 / false), set.
-  it.each<[string, PaymentResult, FirstRow]>([
-    ['nothing at all', {}, 'A1'],
-    ['an e-Mali answer', { cartApproval: 'ok', cellNumber: '26879123456' }, 'A1'],
-    ['cartApproval empty, cellNumber missing', { cartApproval: '' }, 'A1'],
-    ['both empty', { cartApproval: '', cellNumber: 0 }, 'A2'],
-    ['success set', { success: 'Paid', cartApproval: 'ok', cellNumber: '1' }, 'A2'],
-    ['success empty', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'A2'],
-    ['error empty counts as no error', { error: '', success: 'Paid' }, 'A2'],
-    ['error null counts as no error', { error: null }, 'A1'],
-    ['error set, success missing', { error: 'Declined' }, 'A3'],
-    ['error set, success false', { error: 'Declined', success: false }, 'A3'],
-    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'A4'],
-  ])('table A: %s gives %s', (_case, answer, row) => {
-    expect(resultRows(answer, 'A')[0]).toBe(row);
+  it.each<[string, PaymentResult, PaymentOutcome]>([
+    ['nothing at all', {}, 'awaitingPin'],
+    ['an e-Mali answer', { cartApproval: 'ok', cellNumber: '26879123456' }, 'awaitingPin'],
+    ['cartApproval empty, cellNumber missing', { cartApproval: '' }, 'awaitingPin'],
+    ['both empty', { cartApproval: '', cellNumber: 0 }, 'paid'],
+    ['success set', { success: 'Paid', cartApproval: 'ok', cellNumber: '1' }, 'paid'],
+    ['success empty', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'paid'],
+    ['error empty counts as no error', { error: '', success: 'Paid' }, 'paid'],
+    ['error null counts as no error', { error: null }, 'awaitingPin'],
+    ['error set, success missing', { error: 'Declined' }, 'declined'],
+    ['error set, success false', { error: 'Declined', success: false }, 'declined'],
+    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'unclear'],
+  ])('the payments script: %s gives %s', (_case, answer, outcome) => {
+    expect(paymentOutcome(answer, 'payments')[0]).toBe(outcome);
   });
 
-  it.each<[string, PaymentResult, FirstRow]>([
-    ['nothing at all', {}, 'B1'],
-    ['success only', { success: 'Paid' }, 'B1'],
-    ['cartApproval empty, cellNumber missing', { success: 'Paid', cartApproval: '' }, 'B2'],
-    ['cartApproval empty, cellNumber null', { cartApproval: '', cellNumber: null }, 'B2'],
-    ['cartApproval empty, cellNumber empty', { cartApproval: '', cellNumber: '' }, 'B1'],
-    ['cartApproval set, cellNumber missing', { cartApproval: 'ok' }, 'B1'],
-    ['success empty with e-Mali fields', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'B1'],
-    ['error set, success empty', { error: 'Declined', success: '' }, 'B3'],
-    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'B4'],
-  ])('table B: %s gives %s', (_case, answer, row) => {
-    expect(resultRows(answer, 'B')[0]).toBe(row);
+  it.each<[string, PaymentResult, PaymentOutcome]>([
+    ['nothing at all', {}, 'awaitingPin'],
+    ['success only', { success: 'Paid' }, 'awaitingPin'],
+    ['cartApproval empty, cellNumber missing', { success: 'Paid', cartApproval: '' }, 'paid'],
+    ['cartApproval empty, cellNumber null', { cartApproval: '', cellNumber: null }, 'paid'],
+    ['cartApproval empty, cellNumber empty', { cartApproval: '', cellNumber: '' }, 'awaitingPin'],
+    ['cartApproval set, cellNumber missing', { cartApproval: 'ok' }, 'awaitingPin'],
+    ['success empty with e-Mali fields', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'awaitingPin'],
+    ['error set, success empty', { error: 'Declined', success: '' }, 'declined'],
+    ['error set, success set', { error: 'Declined', success: 'Paid' }, 'unclear'],
+  ])('the other-companies script: %s gives %s', (_case, answer, outcome) => {
+    expect(paymentOutcome(answer, 'otherCompanies')[0]).toBe(outcome);
   });
 
-  it.each<[string, PaymentResult, SecondRow]>([
-    ['paymentUrl set', { paymentUrl: 'https://pay.example/x', success: 'Paid' }, 'C1'],
-    ['paymentUrl empty, success set', { paymentUrl: '', success: 'Paid' }, 'C2'],
-    ['success 0', { success: 0 }, 'C3'],
-    ['neither', { error: 'Declined' }, 'C3'],
-  ])('second group: %s gives %s', (_case, answer, row) => {
-    expect(resultRows(answer, 'A')[1]).toBe(row);
-    expect(resultRows(answer, 'B')[1]).toBe(row);
+  it.each<[string, PaymentResult, PageOutcome]>([
+    ['paymentUrl set', { paymentUrl: 'https://pay.example/x', success: 'Paid' }, 'paymentPage'],
+    ['paymentUrl empty, success set', { paymentUrl: '', success: 'Paid' }, 'statusCard'],
+    ['success 0', { success: 0 }, 'none'],
+    ['neither', { error: 'Declined' }, 'none'],
+  ])('the payment page: %s gives %s', (_case, answer, outcome) => {
+    expect(paymentOutcome(answer, 'payments')[1]).toBe(outcome);
+    expect(paymentOutcome(answer, 'otherCompanies')[1]).toBe(outcome);
   });
 });
 
@@ -189,13 +190,13 @@ describe('what typical answers show', () => {
     ['error only', { error: 'Declined' }, statusCard('Declined'), statusCard('Declined')],
     ['error and success', { error: 'Declined', success: 'Paid' }, statusCard(), statusCard()],
     ['no field at all', {}, approvalForm, approvalForm],
-  ])('%s', (_case, answer, fromA, fromB) => {
-    const shown = (table: 'A' | 'B'): Shown => {
-      const { approvalForm, statusCard, paymentPage, statusText } = resultView(answer, table);
+  ])('%s', (_case, answer, fromPayments, fromOtherCompanies) => {
+    const shown = (script: PaymentScript): Shown => {
+      const { approvalForm, statusCard, paymentPage, statusText } = resultView(answer, script);
       return { approvalForm, statusCard, paymentPage, statusText };
     };
-    expect(shown('A')).toEqual(fromA);
-    expect(shown('B')).toEqual(fromB);
+    expect(shown('payments')).toEqual(fromPayments);
+    expect(shown('otherCompanies')).toEqual(fromOtherCompanies);
   });
 });
 

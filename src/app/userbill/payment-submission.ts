@@ -1,5 +1,8 @@
 import type { PaymentResult } from '../services/records';
 
+/** The status line when a payment page's address may not be shown in the frame. */
+export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
+
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
  * text, a numeric zero or false) or set (anything else).
@@ -60,35 +63,49 @@ export function totalWithCharge(amountText: string, platformId: string): number 
   return charge === undefined ? undefined : Number(amountText) + charge;
 }
 
-/** The answers of `receiveMobileAppPayment.php` are read by table A, those of the other-companies script by table B. */
-export type ResultTable = 'A' | 'B';
-export type FirstRow = 'A1' | 'A2' | 'A3' | 'A4' | 'B1' | 'B2' | 'B3' | 'B4';
-export type SecondRow = 'C1' | 'C2' | 'C3';
+/**
+ * The script that answered a payment: `receiveMobileAppPayment.php` ("payments") or the
+ * other-companies script; the two answers are read by slightly different rules.
+ */
+export type PaymentScript = 'payments' | 'otherCompanies';
 
-export function resultRows(answer: PaymentResult, table: ResultTable): [FirstRow, SecondRow] {
+/**
+ * What a payment answer says: the e-Mali approval form waits for the PIN (`awaitingPin`), the
+ * status card shows `success` (`paid`) or `error` (`declined`), or the answer holds both and the
+ * status line stays empty (`unclear`).
+ */
+export type PaymentOutcome = 'awaitingPin' | 'paid' | 'declined' | 'unclear';
+
+/**
+ * What follows for the payment page: the answer's page is shown in the frame (`paymentPage`),
+ * the status card is shown with the frame cleared (`statusCard`), or nothing more happens (`none`).
+ */
+export type PageOutcome = 'paymentPage' | 'statusCard' | 'none';
+
+export function paymentOutcome(answer: PaymentResult, script: PaymentScript): [PaymentOutcome, PageOutcome] {
   const error = valueState(answer.error);
   const success = valueState(answer.success);
   const cartApproval = valueState(answer.cartApproval);
   const cellNumber = valueState(answer.cellNumber);
 
-  let first: FirstRow;
+  let outcome: PaymentOutcome;
   if (error === 'set') {
-    first = success === 'set' ? `${table}4` : `${table}3`;
-  } else if (table === 'A') {
-    first = success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty') ? 'A1' : 'A2';
+    outcome = success === 'set' ? 'unclear' : 'declined';
+  } else if (script === 'payments') {
+    outcome = success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty') ? 'awaitingPin' : 'paid';
   } else {
-    first = cartApproval !== 'empty' || cellNumber !== 'missing' ? 'B1' : 'B2';
+    outcome = cartApproval !== 'empty' || cellNumber !== 'missing' ? 'awaitingPin' : 'paid';
   }
 
-  let second: SecondRow = 'C3';
-  if (valueState(answer.paymentUrl) === 'set') second = 'C1';
-  else if (success === 'set') second = 'C2';
-  return [first, second];
+  let page: PageOutcome = 'none';
+  if (valueState(answer.paymentUrl) === 'set') page = 'paymentPage';
+  else if (success === 'set') page = 'statusCard';
+  return [outcome, page];
 }
 
 /** What the checkout shows once a payment answer has been read. */
 export interface ResultView {
-  rows: [FirstRow, SecondRow];
+  outcome: [PaymentOutcome, PageOutcome];
   /** The answer is held for the e-Mali approval form. */
   approvalForm: boolean;
   statusCard: boolean;
@@ -98,36 +115,37 @@ export interface ResultView {
   statusText: unknown;
 }
 
-export function resultView(answer: PaymentResult, table: ResultTable): ResultView {
-  const rows = resultRows(answer, table);
-  const view: ResultView = { rows, approvalForm: false, statusCard: false, paymentPage: false, statusText: undefined };
-  switch (rows[0]) {
-    case 'A1':
+export function resultView(answer: PaymentResult, script: PaymentScript): ResultView {
+  const outcome = paymentOutcome(answer, script);
+  const view: ResultView = {
+    outcome,
+    approvalForm: false,
+    statusCard: false,
+    paymentPage: false,
+    statusText: undefined,
+  };
+  switch (outcome[0]) {
+    case 'awaitingPin':
       view.approvalForm = true;
-      view.statusText = answer.success;
+      // The payments script's status line takes `success` (so it is empty); the other one's stays unset.
+      if (script === 'payments') view.statusText = answer.success;
       break;
-    case 'B1':
-      view.approvalForm = true;
-      break;
-    case 'A2':
-    case 'B2':
+    case 'paid':
       view.statusCard = true;
       view.statusText = answer.success;
       break;
-    case 'A3':
-    case 'B3':
+    case 'declined':
       view.statusCard = true;
       view.statusText = answer.error;
       break;
-    case 'A4':
-    case 'B4':
+    case 'unclear':
       view.statusCard = true;
       break;
   }
-  if (rows[1] === 'C1') {
+  if (outcome[1] === 'paymentPage') {
     view.paymentPage = true;
     view.statusCard = false;
-  } else if (rows[1] === 'C2') {
+  } else if (outcome[1] === 'statusCard') {
     view.statusCard = true;
   }
   return view;

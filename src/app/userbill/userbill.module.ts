@@ -8,7 +8,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -18,6 +17,8 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { cross } from '../legacy-icons';
+import { EmaliApprovalComponent } from '../services/emali-approval.component';
+import { leaveUnlessHeld } from '../services/screen-leave';
 import { UserbillPage } from './userbill.page';
 
 addIcons({ home, cross });
@@ -25,7 +26,7 @@ addIcons({ home, cross });
 @NgModule({
   declarations: [UserbillPage],
   imports: [
-    RouterModule.forChild([{ path: '', component: UserbillPage }]),
+    RouterModule.forChild([{ path: '', component: UserbillPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,7 +40,7 @@ addIcons({ home, cross });
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonInput,
+    EmaliApprovalComponent,
   ],
 })
 export class UserbillPageModule {}

@@ -1,8 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
@@ -72,9 +71,7 @@ describe('UserbillPage', () => {
     expect(processor.getPayment()).toEqual([]);
   });
 
-  it('"Approve Payment" tapped twice sends one PIN; after a failure the form stays for another try', async () => {
-    const approval = new Subject<unknown>();
-    api.approveSMTransaction.mockReturnValue(approval);
+  it('after the PIN: the status card with the approval text; a refused PIN keeps the form and shows the refusal', async () => {
     const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };
     api.sendPaymentToApi.mockReturnValue(of(held));
     processor.addPayment(['companyData', { categoryID: 3, amount: '150.00', reference: 'R' }]);
@@ -83,22 +80,13 @@ describe('UserbillPage', () => {
     await page.makePayment();
     expect(page.callBackSwaziMobile()).toEqual(held);
 
-    page.userOTP.set(' 12 ');
-    const taps = [page.emaliApprovals(), page.emaliApprovals()];
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
-    expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
-    approval.error(new HttpErrorResponse({ status: 0 }));
-    await Promise.all(taps);
+    page.approvalRefused('The one-time PIN is not valid for this transaction.');
     expect(page.callBackSwaziMobile()).toEqual(held);
-    expect(page.statusCardShown()).toBe(false);
-
-    api.approveSMTransaction.mockReturnValue(of(null));
-    await page.emaliApprovals();
-    expect(api.approveSMTransaction).toHaveBeenCalledTimes(2);
-    expect(page.callBackSwaziMobile()).toBeUndefined();
     expect(page.statusCardShown()).toBe(true);
+    expect(page.statusLine()).toBe('The one-time PIN is not valid for this transaction.');
+
+    page.approvalAnswered();
+    expect(page.callBackSwaziMobile()).toBeUndefined();
     expect(page.statusLine()).toBe('Approved');
   });
 });

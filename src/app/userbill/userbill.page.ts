@@ -1,5 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,15 +7,19 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { isRecord, listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService, userRecordOf } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/web-view';
 import {
-  ResultTable,
+  PAYMENT_PAGE_REFUSED,
+  PaymentScript,
   checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
@@ -29,12 +32,14 @@ import {
 } from './payment-submission';
 
 const HOME_ADDRESS = '/home/:organisations_id';
-const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 
-/** Payment pages of the stand-in back end are allowed in development builds only. */
+/** The origin of the stand-in back end's payment page, allowed in development builds only. */
 function standInOrigin(): string | undefined {
-  if (!environment.allowStandInPaymentPages) return undefined;
-  return environment.apiOrigin || window.location.origin;
+  const offset = environment.standInPaymentPortOffset;
+  if (offset === null) return undefined;
+  const page = new URL(environment.apiOrigin || window.location.origin);
+  page.port = String(Number(page.port) + offset);
+  return page.origin;
 }
 
 /** The checkout "Payment Details": every bill and company payment ends here. */
@@ -43,6 +48,7 @@ function standInOrigin(): string | undefined {
   templateUrl: './userbill.page.html',
   styleUrls: ['./userbill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserbillPage {
   private readonly api = inject(ApiService);
@@ -50,7 +56,7 @@ export class UserbillPage {
   private readonly refresh = inject(UserRefreshService);
   private readonly dialogs = inject(Dialogs);
   private readonly loadings = inject(LoadingController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly nav = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
@@ -84,16 +90,10 @@ export class UserbillPage {
   readonly frameAddress = signal<SafeResourceUrl | null>(null);
 
   // The payment answer, the status line and the answer held for the e-Mali approval.
-  readonly res = signal<PaymentResult | undefined>(undefined);
+  readonly paymentAnswer = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
-  readonly userOTP = signal('');
   readonly statusLine = computed(() => shownText(this.apiMessage()));
-
-  // The approval form's values, as the held answer gave them.
-  readonly userAmount = computed(() => shownText(this.callBackSwaziMobile()?.amount) + ' ');
-  readonly userContact = computed(() => shownText(this.callBackSwaziMobile()?.cellNumber));
-  readonly userTnxNum = computed(() => shownText(this.callBackSwaziMobile()?.transactionNumber));
 
   /** Labels with the blanks they carry (a template would fold them). */
   readonly texts = {
@@ -103,8 +103,11 @@ export class UserbillPage {
     approval: 'Approval  ',
   } as const;
 
+  readonly textOf = textOf;
+
   private readonly paying = new TapGuard();
-  private readonly approving = new TapGuard();
+  /** Keeps the checkout open while a payment or an approval is under way: its answer is always shown. */
+  readonly hold = new ScreenHold();
 
   constructor() {
     const user = userRecordOf(this.processor.getLoggedUser(), 'last');
@@ -115,7 +118,7 @@ export class UserbillPage {
 
     this.api.getPayPlat().subscribe({
       next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
-      error: () => this.messageBox.show('Connection error, please try again later'),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
 
     const details = summaryDetails(this.processor.getPayment());
@@ -157,46 +160,52 @@ export class UserbillPage {
   private async pay(): Promise<void> {
     const platform = this.organizationPlatformName();
     if (platform === '') {
-      await this.dialogs.alert('Warning', 'Please select a payment platform from the drop down.');
+      await this.dialogs.alert('Warning', SELECT_PLATFORM);
       return;
     }
     this.processor.addPayment(paymentPlatformEntry(platform));
     const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
 
     const loading = this.dialogs.loading();
-    await loading.shown;
-    const table: ResultTable = sendsToOtherCompanies(this.companyCategory) ? 'B' : 'A';
-    const request = table === 'B' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
-    try {
-      const answer = await firstValueFrom(request);
-      if (!isRecord(answer)) {
-        // An answer that cannot be read is handled like a body that is no JSON at all.
-        throw new HttpErrorResponse({ status: 200 });
+    // Nothing closes the checkout until the answer (or the failure) is in hand.
+    const sent = await this.hold.during(async (): Promise<{ failure: unknown } | undefined> => {
+      await loading.shown;
+      const script: PaymentScript = sendsToOtherCompanies(this.companyCategory) ? 'otherCompanies' : 'payments';
+      const request =
+        script === 'otherCompanies' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
+      try {
+        const answer = await firstValueFrom(request);
+        // The back end has these entries now: never send them again.
+        this.processor.clearPockets();
+        // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
+        this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, script);
+        return undefined;
+      } catch (failure) {
+        return { failure };
       }
-      // The back end has these entries now: never send them again.
-      this.processor.clearPockets();
-      this.showResult(answer as PaymentResult, table);
+    });
+    if (sent === undefined) {
       await loading.dismiss();
-    } catch (failure) {
-      const description = describeFailure(failure);
-      this.messageBox.show(description);
-      await loading.dismiss();
-      void this.loadings
-        .create({ message: description, duration: 9000, translucent: false })
-        .then((overlay) => overlay.present());
+      return;
     }
+    const description = describeFailure(sent.failure);
+    this.messageBox.show(description);
+    await loading.dismiss();
+    void this.loadings
+      .create({ message: description, duration: 9000, translucent: false })
+      .then((overlay) => overlay.present());
   }
 
-  private showResult(answer: PaymentResult, table: ResultTable): void {
-    const view = resultView(answer, table);
-    this.res.set(answer);
+  private showResult(answer: PaymentResult, script: PaymentScript): void {
+    const view = resultView(answer, script);
+    this.paymentAnswer.set(answer);
     this.contentShown.set(false);
     this.frameShown.set(false);
     if (view.approvalForm) this.callBackSwaziMobile.set(answer);
     this.apiMessage.set(view.statusText);
     this.statusCardShown.set(view.statusCard);
     if (!view.paymentPage) {
-      if (view.rows[1] === 'C2') this.frameAddress.set(null);
+      if (view.outcome[1] === 'statusCard') this.frameAddress.set(null);
       return;
     }
     const address = checkedPaymentAddress(answer.paymentUrl, standInOrigin());
@@ -213,34 +222,23 @@ export class UserbillPage {
     this.homeShown.set(true);
   }
 
-  /** "Approve Payment": forwards the one-time PIN of an e-Mali payment. */
-  emaliApprovals(): Promise<void> {
-    return this.approving.run(() => this.approve());
+  /** The e-Mali PIN was accepted: the status card with the payment answer's approval text. */
+  approvalAnswered(): void {
+    this.showApprovalStatus();
+    this.callBackSwaziMobile.set(undefined);
+    this.apiMessage.set(this.paymentAnswer()?.cartApproval);
   }
 
-  private async approve(): Promise<void> {
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const pin = this.userOTP();
-    const amount = this.userAmount();
-    const contact = this.userContact();
-    const transactionNumber = this.userTnxNum();
-    if (pin === '') {
-      await loading.dismiss();
-      this.messageBox.show('Please enter a valid PIN');
-      return;
-    }
-    try {
-      await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
-      this.statusCardShown.set(true);
-      this.contentShown.set(false);
-      this.frameShown.set(false);
-      this.callBackSwaziMobile.set(undefined);
-      this.apiMessage.set(this.res()?.cartApproval);
-    } catch (failure) {
-      this.debugLog.write(`e-Mali approval failed ${describeFailure(failure)}`);
-    }
-    await loading.dismiss();
+  /** A refused PIN: the status says so and the approval form stays for another try. */
+  approvalRefused(refusal: unknown): void {
+    this.showApprovalStatus();
+    this.apiMessage.set(refusal);
+  }
+
+  private showApprovalStatus(): void {
+    this.statusCardShown.set(true);
+    this.contentShown.set(false);
+    this.frameShown.set(false);
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */

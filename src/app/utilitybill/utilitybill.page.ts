@@ -1,14 +1,17 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { BillForms, CompanyDetails, listAnswer, optionValue, organisationLabel } from '../services/bill-forms';
+import { BillForms, organisationLabel } from '../services/bill-forms';
+import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
+import { optionValue } from '../services/option-value';
 import type { CompanyRecord, FavouriteRecord } from '../services/records';
-import { DebugLog, MessageBox } from '../services/web-view';
-
-/** The category of utility companies. */
-const UTILITIES = 3;
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { DebugLog } from '../services/web-view';
+import { UTILITIES, UTILITY_LIST_FAILED, utilityDetails } from './utility-entry';
 
 /** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */
 @Component({
@@ -16,12 +19,13 @@ const UTILITIES = 3;
   templateUrl: './utilitybill.page.html',
   styleUrls: ['./utilitybill.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UtilitybillPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly billForms = inject(BillForms);
   private readonly route = inject(ActivatedRoute);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   readonly utility = signal<CompanyRecord[]>([]);
@@ -31,10 +35,14 @@ export class UtilitybillPage implements OnInit {
   readonly selectedOpt = signal('');
   readonly utilityFavAccNumber = signal('');
   readonly spanAccountNumberFav = signal('');
-  readonly defineOnceOwnerPyment = signal('');
-  readonly defineOnceAccNumPyment = signal('');
+  /** The once-off payment's account owner and number, as typed. */
+  readonly onceOffOwnerName = signal('');
+  readonly onceOffAccountNumber = signal('');
   readonly utilityAmount = signal('');
   readonly utilityRef = signal('');
+
+  /** Taken from the Submit tap until the form is shown again. */
+  private readonly submitting = new TapGuard();
 
   constructor() {
     this.billForms.startPayment();
@@ -45,14 +53,19 @@ export class UtilitybillPage implements OnInit {
     return this.route.snapshot.paramMap.get('organisations_id');
   }
 
+  ionViewWillEnter(): void {
+    this.submitting.release();
+  }
+
   ngOnInit(): void {
     this.api.getUserData(this.userId, UTILITIES).subscribe({
       next: (companies) => this.utility.set(listAnswer<CompanyRecord>(companies)),
-      error: () => this.messageBox.show('Connection error, try again later '),
+      error: () => this.messageBox.show(UTILITY_LIST_FAILED),
     });
   }
 
-  optionValue = optionValue;
+  readonly optionValue = optionValue;
+  readonly textOf = textOf;
 
   /** The label of a utility's option: its name with one blank each side. */
   utilityLabel(company: CompanyRecord): string {
@@ -60,22 +73,29 @@ export class UtilitybillPage implements OnInit {
   }
 
   /**
-   * Another utility was chosen. A favourite belongs to one utility, so the chosen one is dropped,
-   * and while the favourites are shown they are loaded again for the utility now chosen.
+   * Another utility was chosen. Favourites belong to one utility, so the list and the chosen one
+   * are dropped, and while the favourites are shown they are loaded again for the utility now chosen.
    */
-  utilityChanged(value: unknown): void {
-    this.utilityOrg.set(optionValue(value));
-    this.utilityFavAccNumber.set('');
-    this.spanAccountNumberFav.set('');
+  utilityChanged(value: string): void {
+    this.utilityOrg.set(value);
+    this.dropFavourites();
     if (this.selectedOpt() === '2') this.loadFavourites();
   }
 
-  selectOption(value: unknown): void {
-    this.selectedOpt.set(optionValue(value));
+  selectOption(value: string): void {
+    this.selectedOpt.set(value);
     if (this.selectedOpt() === '2') this.loadFavourites();
+  }
+
+  /** Nothing of another utility's (or an earlier load's) favourites may be picked or sent. */
+  private dropFavourites(): void {
+    this.favorites.set([]);
+    this.utilityFavAccNumber.set('');
+    this.spanAccountNumberFav.set('');
   }
 
   private loadFavourites(): void {
+    this.dropFavourites();
     const companyId = this.utilityOrg();
     this.api.getMyFavourites(this.userId, companyId).subscribe({
       next: (favourites) => {
@@ -93,28 +113,30 @@ export class UtilitybillPage implements OnInit {
   }
 
   /** A favourite was chosen. */
-  setFilteredItems(value: unknown): void {
-    this.utilityFavAccNumber.set(optionValue(value));
+  setFilteredItems(value: string): void {
+    this.utilityFavAccNumber.set(value);
     this.spanAccountNumberFav.set(this.utilityFavAccNumber());
   }
 
-  async payUtilityBill(): Promise<void> {
+  payUtilityBill(): Promise<void> {
+    return this.submitting.run(() => this.queueBill());
+  }
+
+  private async queueBill(): Promise<void> {
     const organisation = this.utilityOrg();
     if (organisation === '') return;
-    const details: CompanyDetails = { organisation, categoryID: UTILITIES };
-    const option = this.selectedOpt();
-    if (option === '1') {
-      details['utilityAccountName'] = this.defineOnceOwnerPyment();
-      details['utilityAccountNumber'] = this.defineOnceAccNumPyment();
-    } else if (option === '2') {
-      details['utilityAccountName'] = 'saved';
-      details['utilityAccountNumber'] = this.spanAccountNumberFav();
-    }
-    details['amount'] = this.utilityAmount();
-    details['reference'] = this.utilityRef();
     const company = this.utility().find((c) => optionValue(c.id) === organisation);
-    details['beneficiaryOrganisationName'] = company ? this.utilityLabel(company) : '';
-    await this.billForms.openCheckout(details);
+    const details = utilityDetails({
+      organisation,
+      option: this.selectedOpt(),
+      onceOffOwnerName: this.onceOffOwnerName(),
+      onceOffAccountNumber: this.onceOffAccountNumber(),
+      savedAccountNumber: this.spanAccountNumberFav(),
+      amount: this.utilityAmount(),
+      reference: this.utilityRef(),
+      recipient: company ? this.utilityLabel(company) : '',
+    });
+    await this.billForms.openCheckout(this.submitting, details);
   }
 
   addNew(): void {

@@ -1,12 +1,13 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../../services/answers';
 import { ApiService } from '../../services/api.service';
+import { textOf } from '../../services/control-events';
 import { Dialogs } from '../../services/dialogs.service';
-import type { RegionRecord, RegistrationResult, TownRecord } from '../../services/records';
+import type { RegistrationResult } from '../../services/records';
+import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
 import { MessageBox } from '../../services/web-view';
 import {
@@ -18,7 +19,6 @@ import {
   type ErrorLine,
 } from './registration-rules';
 
-/** A list answer, or an empty list for anything else. */
 /** An option value: the record's id as text. */
 export function optionValue(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
@@ -39,9 +39,12 @@ export class RegisterPage {
   private readonly nav = inject(NavController);
   private readonly messageBox = inject(MessageBox);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
-  readonly region = signal<RegionRecord[]>([]);
-  readonly town = signal<TownRecord[]>([]);
+  /** The region and town lists; a failed list request shows nothing. */
+  private readonly places = regionTownLists();
+  readonly region = this.places.region;
+  readonly town = this.places.town;
 
   readonly fullName = signal('');
   readonly nationalID = signal('');
@@ -69,10 +72,7 @@ export class RegisterPage {
   private focusedOnce = false;
 
   constructor() {
-    this.api.getRegions().subscribe({
-      next: (answer) => this.region.set(listAnswer<RegionRecord>(answer)),
-      error: () => undefined,
-    });
+    this.places.loadRegions();
   }
 
   ionViewDidEnter(): void {
@@ -82,6 +82,7 @@ export class RegisterPage {
   }
 
   readonly optionValue = optionValue;
+  readonly textOf = textOf;
 
   shows(line: ErrorLine): boolean {
     return this.visibleLines().has(line);
@@ -93,15 +94,16 @@ export class RegisterPage {
 
   /** Loads the towns of the region just chosen; the chosen town stays until another is picked. */
   getTown(): void {
-    this.api.getTowns(this.userRegion()).subscribe({
-      next: (answer) => this.town.set(listAnswer<TownRecord>(answer)),
-      error: () => undefined,
-    });
+    this.places.loadTowns(this.userRegion());
   }
 
   regionChanged(value: unknown): void {
     this.userRegion.set(optionValue(value));
     this.getTown();
+  }
+
+  consentChanged(event: Event): void {
+    this.checkboxChange((event as CustomEvent<{ checked?: boolean }>).detail?.checked === true);
   }
 
   checkboxChange(checked: boolean): void {
@@ -170,6 +172,11 @@ export class RegisterPage {
       await this.dialogs.alert(outcome.header, outcome.message);
     } else if (outcome.kind === 'welcome') {
       this.user_identity = outcome.username;
+      // The screen stays beneath Login, its view no longer refreshed once Login is on top: the
+      // passwords it sent go from their fields now.
+      this.inputPassword.set('');
+      this.passwordConfirm.set('');
+      this.changes.detectChanges();
       const welcome = await this.alerts.create({
         header: 'Welcome',
         message: 'Please login using ' + outcome.username + ' as username.',

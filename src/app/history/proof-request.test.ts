@@ -1,0 +1,101 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiService } from '../services/api.service';
+import type { TransactionRecord } from '../services/records';
+import { proofArguments } from './proof-request';
+
+/** The keys and decoded values of the one request sent, in wire order. */
+function sentPairs(email: string, row: TransactionRecord): [string, string][] {
+  const api = TestBed.inject(ApiService);
+  const backend = TestBed.inject(HttpTestingController);
+  api.sendProofToApi(...proofArguments(email, row)).subscribe();
+  const sent = backend.expectOne(() => true);
+  const url = sent.request.urlWithParams;
+  sent.flush(null);
+  expect(url.split('?')[0]).toMatch(/\/sendProofOfPayment\.php$/);
+  return url
+    .split('?')[1]
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return [pair.slice(0, at), decodeURIComponent(pair.slice(at + 1))];
+    });
+}
+
+describe('proof of payment request', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it.each<[string, string, TransactionRecord, [string, string][]]>([
+    [
+      'a row of text values: each under its key, the date after the reference and the status',
+      'thandi@mail.sz',
+      {
+        transactionNumber: 'ZB880001',
+        amount: '150.00',
+        fromAccount: '26876123456',
+        toAccount: '04011112222',
+        ref: 'June 2026',
+        transactionStatusName: 'Pending MoMo approval',
+        totalAmount: '150.00',
+        created_at: '2026-06-03 09:14:00',
+      },
+      [
+        ['email', 'thandi@mail.sz'],
+        ['transactionNumber', 'ZB880001'],
+        ['amount', '150.00'],
+        ['fromAccount', '26876123456'],
+        ['reference', 'June 2026'],
+        ['status', 'Pending MoMo approval'],
+        ['date', '2026-06-03 09:14:00'],
+        ['toAccount', '04011112222'],
+      ],
+    ],
+    [
+      'numbers go as their text, blanks stay, an empty address goes as typed',
+      '',
+      {
+        transactionNumber: 880002,
+        amount: 80,
+        fromAccount: 26879123456,
+        toAccount: ' W-55120 ',
+        ref: ' May ',
+        transactionStatusName: 'Successful',
+        totalAmount: 102,
+        created_at: '2026-05-20 08:05:00',
+      },
+      [
+        ['email', ''],
+        ['transactionNumber', '880002'],
+        ['amount', '80'],
+        ['fromAccount', '26879123456'],
+        ['reference', ' May '],
+        ['status', 'Successful'],
+        ['date', '2026-05-20 08:05:00'],
+        ['toAccount', ' W-55120 '],
+      ],
+    ],
+    [
+      'the address is sent unchecked; a missing field still sends its key',
+      'not an address',
+      { transactionNumber: 'ZB1', amount: '5', toAccount: 'x' },
+      [
+        ['email', 'not an address'],
+        ['transactionNumber', 'ZB1'],
+        ['amount', '5'],
+        ['fromAccount', 'undefined'],
+        ['reference', 'undefined'],
+        ['status', 'undefined'],
+        ['date', 'undefined'],
+        ['toAccount', 'x'],
+      ],
+    ],
+  ])('%s', (_case, email, row, pairs) => {
+    expect(sentPairs(email, row)).toEqual(pairs);
+  });
+});

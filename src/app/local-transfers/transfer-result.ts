@@ -1,0 +1,64 @@
+import { isRecord } from '../services/answers';
+import type { PaymentResult } from '../services/records';
+
+/** What the user is told when a transfer's request fails or its answer cannot be read. */
+export const TRANSFER_NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
+
+/** `error` and `success` are empty when absent, null, the empty text or the number 0. */
+export function isEmptyStatus(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/**
+ * How a transfer's answer reads, the first case that holds deciding:
+ * - `approval`: no error, and an approval text or a cell number: the e-Mali approval form comes up;
+ * - `result`: no error otherwise: the status card with `success`;
+ * - `refused`: an error and no success: the status card with `error`;
+ * - `unreadable`: both an error and a success, or an answer that is no object: nothing of it can be
+ *   shown, the pay block stays for a deliberate retry.
+ */
+export type TransferAnswer =
+  | { outcome: 'approval'; statusText: unknown; answer: PaymentResult }
+  | { outcome: 'result'; statusText: unknown }
+  | { outcome: 'refused'; statusText: unknown }
+  | { outcome: 'unreadable' };
+
+export function readTransferAnswer(answer: unknown): TransferAnswer {
+  if (!isRecord(answer)) return { outcome: 'unreadable' };
+  const result = answer as PaymentResult;
+  if (isEmptyStatus(result.error)) {
+    if (isPresent(result.cartApproval) || isPresent(result.cellNumber)) {
+      return { outcome: 'approval', statusText: result.cartApproval, answer: result };
+    }
+    return { outcome: 'result', statusText: result.success };
+  }
+  if (isEmptyStatus(result.success)) return { outcome: 'refused', statusText: result.error };
+  return { outcome: 'unreadable' };
+}
+
+/** What each reading shows: the blocks of the pay step and its toolbar. */
+export interface TransferView {
+  payBlock: boolean;
+  statusCard: boolean;
+  approvalForm: boolean;
+  title: boolean;
+  homeIcon: boolean;
+}
+
+export function transferView(reading: TransferAnswer): TransferView | undefined {
+  switch (reading.outcome) {
+    case 'approval':
+      return { payBlock: false, statusCard: false, approvalForm: true, title: false, homeIcon: true };
+    case 'result':
+      return { payBlock: false, statusCard: true, approvalForm: false, title: true, homeIcon: false };
+    case 'refused':
+      return { payBlock: false, statusCard: true, approvalForm: false, title: false, homeIcon: true };
+    case 'unreadable':
+      return undefined;
+  }
+}

@@ -1,0 +1,145 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { Dialogs } from './dialogs.service';
+
+/**
+ * An overlay of the control kit as the dialogs use it: its closing animation runs until the test
+ * ends it (`finishClosing`), and everything that happens is written to one shared log.
+ */
+class FakeOverlay {
+  private willDismiss!: (value: unknown) => void;
+  private didDismiss!: (value: unknown) => void;
+  private readonly willDismissed = new Promise((resolve) => (this.willDismiss = resolve));
+  private readonly didDismissed = new Promise((resolve) => (this.didDismiss = resolve));
+  private endClosing?: () => void;
+
+  constructor(
+    readonly name: string,
+    private readonly log: string[],
+  ) {}
+
+  async present(): Promise<void> {
+    this.log.push(`${this.name} up`);
+  }
+
+  /** Starts the closing; it ends with `finishClosing`. */
+  dismiss(role?: string): Promise<boolean> {
+    this.log.push(`${this.name} closing`);
+    this.willDismiss({ role });
+    return new Promise((resolve) => {
+      this.endClosing = () => {
+        this.log.push(`${this.name} gone`);
+        this.didDismiss({ role });
+        resolve(true);
+      };
+    });
+  }
+
+  finishClosing(): void {
+    this.endClosing?.();
+  }
+
+  remove(): void {
+    this.log.push(`${this.name} removed`);
+  }
+
+  onWillDismiss(): Promise<unknown> {
+    return this.willDismissed;
+  }
+
+  onDidDismiss(): Promise<unknown> {
+    return this.didDismissed;
+  }
+}
+
+/** Lets every pending promise callback run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('Dialogs', () => {
+  let log: string[];
+  let made: FakeOverlay[];
+  let dialogs: Dialogs;
+
+  function controller(kind: string) {
+    return {
+      create: async () => {
+        const overlay = new FakeOverlay(`${kind} ${made.filter((o) => o.name.startsWith(kind)).length + 1}`, log);
+        made.push(overlay);
+        return overlay;
+      },
+    };
+  }
+
+  const overlay = (name: string) => made.find((o) => o.name === name) as FakeOverlay;
+
+  beforeEach(() => {
+    log = [];
+    made = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: controller('alert') },
+        { provide: LoadingController, useValue: controller('loading') },
+      ],
+    });
+    dialogs = TestBed.inject(Dialogs);
+  });
+
+  it('an alert asked for just before its step lets the loading overlay go comes up once it is gone', async () => {
+    const loading = dialogs.loading();
+    await loading.shown;
+    void dialogs.alert('Error', 'Invalid User details, Please try again.');
+    const dismissed = loading.dismiss();
+    await settle();
+    expect(log).toEqual(['loading 1 up', 'loading 1 closing']);
+    overlay('loading 1').finishClosing();
+    await dismissed;
+    await settle();
+    expect(log).toEqual(['loading 1 up', 'loading 1 closing', 'loading 1 gone', 'alert 1 up']);
+  });
+
+  it('a loading overlay waits for an alert that the user is closing', async () => {
+    const closed = vi.fn();
+    void dialogs.alert('Warning', 'Please make sure you have an internet connnection and try again.').then(closed);
+    await settle();
+    void overlay('alert 1').dismiss('cancel');
+    const loading = dialogs.loading();
+    await settle();
+    expect(log).toEqual(['alert 1 up', 'alert 1 closing']);
+    overlay('alert 1').finishClosing();
+    await loading.shown;
+    expect(log).toEqual(['alert 1 up', 'alert 1 closing', 'alert 1 gone', 'loading 1 up']);
+    expect(closed).toHaveBeenCalled();
+  });
+
+  it('an alert over a loading overlay that stays up does not wait for it', async () => {
+    const loading = dialogs.loading();
+    await loading.shown;
+    void dialogs.confirm('Do you want to confirm this payment?');
+    await settle();
+    expect(log).toEqual(['loading 1 up', 'alert 1 up']);
+  });
+
+  it('a loading overlay let go before it showed never shows, and holds nothing up', async () => {
+    const first = dialogs.loading();
+    const second = dialogs.loading();
+    await Promise.all([first.dismiss(), second.dismiss()]);
+    expect(log).toEqual(['loading 1 removed', 'loading 2 removed']);
+    void dialogs.alert('Error', 'x');
+    await settle();
+    expect(log).toEqual(['loading 1 removed', 'loading 2 removed', 'alert 1 up']);
+  });
+
+  it('confirm resolves true only for the confirming button', async () => {
+    const yes = dialogs.confirm('Sure?');
+    await settle();
+    void overlay('alert 1').dismiss('confirm');
+    overlay('alert 1').finishClosing();
+    const no = dialogs.confirm('Sure?');
+    await settle();
+    void overlay('alert 2').dismiss('cancel');
+    overlay('alert 2').finishClosing();
+    expect([await yes, await no]).toEqual([true, false]);
+  });
+});

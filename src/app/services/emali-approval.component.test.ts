@@ -1,0 +1,103 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+
+import { ApiService } from './api.service';
+import { Dialogs } from './dialogs.service';
+import { EmaliApprovalComponent } from './emali-approval.component';
+import { PhoneBridge } from './phone-bridge.service';
+import { ScreenHold } from './screen-leave';
+import { DebugLog, MessageBox } from './web-view';
+
+describe('EmaliApprovalComponent', () => {
+  const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };
+  let api: { approveSMTransaction: ReturnType<typeof vi.fn> };
+  let messageBox: { show: ReturnType<typeof vi.fn> };
+  let dismissals: number;
+
+  function create() {
+    const fixture = TestBed.createComponent(EmaliApprovalComponent);
+    const hold = TestBed.runInInjectionContext(() => new ScreenHold());
+    fixture.componentRef.setInput('answer', held);
+    fixture.componentRef.setInput('hold', hold);
+    const form = fixture.componentInstance;
+    const outcomes: unknown[] = [];
+    form.approved.subscribe(() => outcomes.push('approved'));
+    form.refused.subscribe((error) => outcomes.push(`refused: ${error}`));
+    return { form, hold, outcomes };
+  }
+
+  beforeEach(() => {
+    dismissals = 0;
+    api = { approveSMTransaction: vi.fn() };
+    messageBox = { show: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: api },
+        { provide: MessageBox, useValue: messageBox },
+        { provide: DebugLog, useValue: { write: vi.fn() } },
+        {
+          provide: PhoneBridge,
+          useValue: { onBackButtonWithPriority: () => ({ unsubscribe: vi.fn() }), holdOpen: () => () => undefined },
+        },
+        {
+          provide: Dialogs,
+          useValue: { loading: () => ({ shown: Promise.resolve(), dismiss: async () => void dismissals++ }) },
+        },
+      ],
+    });
+  });
+
+  it('sends one PIN for two fast taps and holds the screen; after a failure it says so and a retry works', async () => {
+    const approval = new Subject<unknown>();
+    api.approveSMTransaction.mockReturnValue(approval);
+    const { form, hold, outcomes } = create();
+    form.userOTP.set(' 12 ');
+    const taps = [form.emaliApprovals(), form.emaliApprovals()];
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(hold.held()).toBe(true);
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
+    expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
+    approval.error(new HttpErrorResponse({ status: 0 }));
+    await Promise.all(taps);
+    expect(outcomes).toEqual([]);
+    expect(hold.held()).toBe(false);
+    expect(dismissals).toBe(1);
+    expect(messageBox.show).toHaveBeenCalledWith(
+      'The approval could not be confirmed. Please check History before you try again. (no connection)',
+    );
+
+    api.approveSMTransaction.mockReturnValue(of(null));
+    await form.emaliApprovals();
+    expect(api.approveSMTransaction).toHaveBeenCalledTimes(2);
+    expect(outcomes).toEqual(['approved']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an answer with a success', { success: 'Transaction ZB1 approved.' }, 'approved'],
+    ['an empty answer', null, 'approved'],
+    [
+      'a refusal',
+      { error: 'The one-time PIN is not valid for this transaction.' },
+      'refused: The one-time PIN is not valid for this transaction.',
+    ],
+  ])('%s: %s', async (_case, answer, outcome) => {
+    api.approveSMTransaction.mockReturnValue(of(answer));
+    const { form, outcomes } = create();
+    form.userOTP.set('507311');
+    await form.emaliApprovals();
+    expect(outcomes).toEqual([outcome]);
+    expect(dismissals).toBe(1);
+    expect(messageBox.show).not.toHaveBeenCalled();
+  });
+
+  it('an empty PIN sends nothing and asks for one once the overlay is gone', async () => {
+    const { form, outcomes } = create();
+    await form.emaliApprovals();
+    expect(api.approveSMTransaction).not.toHaveBeenCalled();
+    expect(dismissals).toBe(1);
+    expect(messageBox.show).toHaveBeenCalledWith('Please enter a valid PIN');
+    expect(outcomes).toEqual([]);
+  });
+});

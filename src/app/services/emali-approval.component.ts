@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { firstValueFrom } from 'rxjs';
+
+import { ApiService } from './api.service';
+import { textOf } from './control-events';
+import { Dialogs } from './dialogs.service';
+import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
+import { describeFailure } from './failure';
+import type { PaymentResult } from './records';
+import { ScreenHold, screenMessageBox } from './screen-leave';
+import { TapGuard } from './tap-guard';
+import { DebugLog } from './web-view';
+
+/**
+ * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
+ * one-time PIN they received by SMS. An empty PIN, or a failed request, is told here and leaves the
+ * form as it is; the screen holding the form decides what an answer shows.
+ */
+@Component({
+  selector: 'app-emali-approval',
+  templateUrl: './emali-approval.component.html',
+  imports: [IonItem, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EmaliApprovalComponent {
+  private readonly api = inject(ApiService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly debugLog = inject(DebugLog);
+  private readonly messageBox = screenMessageBox();
+
+  /** The answer that called the form up. */
+  readonly answer = input.required<PaymentResult>();
+  readonly heading = input('Approval');
+  /** The hold of the screen the form is on: nothing closes that screen while the PIN is on its way. */
+  readonly hold = input.required<ScreenHold>();
+
+  /** The approval request was answered, and the answer refuses nothing. */
+  readonly approved = output<void>();
+  /** The answer refused the PIN (its error); the form stays for another try. */
+  readonly refused = output<unknown>();
+
+  readonly userOTP = signal('');
+  private readonly values = computed(() => approvalValues(this.answer()));
+  readonly userAmount = computed(() => this.values().amount);
+  readonly userContact = computed(() => this.values().cellNumber);
+  readonly userTnxNum = computed(() => this.values().transactionNumber);
+
+  readonly textOf = textOf;
+
+  private readonly guard = new TapGuard();
+  private readonly pinInput = viewChild(IonInput);
+
+  /** Puts the focus into the PIN input. */
+  async focusPin(): Promise<void> {
+    await this.pinInput()?.setFocus();
+  }
+
+  /** "Approve Payment". */
+  emaliApprovals(): Promise<void> {
+    return this.guard.run(async () => {
+      const loading = this.dialogs.loading();
+      const outcome = await this.hold().during(async (): Promise<{ answer: unknown } | { notice: string }> => {
+        await loading.shown;
+        const pin = this.userOTP();
+        const amount = this.userAmount();
+        const contact = this.userContact();
+        const transactionNumber = this.userTnxNum();
+        if (pin === '') return { notice: ENTER_VALID_PIN };
+        try {
+          return {
+            answer: await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin)),
+          };
+        } catch (failure) {
+          const description = describeFailure(failure);
+          this.debugLog.write(`e-Mali approval failed ${description}`);
+          return { notice: `${APPROVAL_NOT_CONFIRMED} ${description}` };
+        }
+      });
+      await loading.dismiss();
+      if ('notice' in outcome) {
+        this.messageBox.show(outcome.notice);
+        return;
+      }
+      const refusal = approvalRefusal(outcome.answer);
+      if (refusal === undefined) this.approved.emit();
+      else this.refused.emit(refusal);
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { inject, signal } from '@angular/core';
+
+import { listAnswer } from './answers';
+import { ApiService } from './api.service';
+import type { RegionRecord, TownRecord } from './records';
+
+/** What a screen does when one of the two lists could not be loaded. */
+export type FailureHandler = (list: 'regions' | 'towns', failure: unknown) => void;
+
+/**
+ * The region and town lists of a form that asks where the user lives: the regions once, and the
+ * towns of each region chosen. Each town answer replaces the list when it comes, so with two
+ * requests under way the one that answers last fills it. The chosen town is the form's own value.
+ */
+export class RegionTownLists {
+  readonly region = signal<RegionRecord[]>([]);
+  readonly town = signal<TownRecord[]>([]);
+
+  constructor(
+    private readonly api: ApiService,
+    /** Told of a failed list request; without it a failure leaves the list as it was. */
+    private readonly onFailure: FailureHandler = () => undefined,
+  ) {}
+
+  loadRegions(): void {
+    this.api.getRegions().subscribe({
+      next: (answer) => this.region.set(listAnswer<RegionRecord>(answer)),
+      error: (failure: unknown) => this.onFailure('regions', failure),
+    });
+  }
+
+  /** Loads the towns of a region; the answer replaces the town list. */
+  loadTowns(regionId: unknown): void {
+    this.api.getTowns(regionId).subscribe({
+      next: (answer) => this.town.set(listAnswer<TownRecord>(answer)),
+      error: (failure: unknown) => this.onFailure('towns', failure),
+    });
+  }
+}
+
+/** The region and town lists for the calling screen; call it where `inject` works. */
+export function regionTownLists(onFailure?: FailureHandler): RegionTownLists {
+  return new RegionTownLists(inject(ApiService), onFailure);
+}

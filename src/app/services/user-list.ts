@@ -1,0 +1,93 @@
+import { inject, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+
+import { listAnswer } from './answers';
+import { busyOverlay } from './busy-overlay';
+import { Dialogs } from './dialogs.service';
+import { describeFailure } from './failure';
+import { narrowRows } from './list-search';
+import { ProcessorService, userRecordOf } from './processor.service';
+import type { ServerId } from './records';
+import { TRY_AGAIN_LATER } from './texts';
+import { DebugLog, MessageBox } from './web-view';
+
+/** The loading text of the History, Favorites and Awareness Center lists (all three speak of transactions). */
+export const LIST_LOADING = 'Please wait while we get your transactions.';
+export const CONFIRM_DELETE = 'Are you sure You want to delete this record? Make sure you refresh after deleting.';
+
+/**
+ * One of the logged-in user's lists as an account screen shows it (transactions, favourites,
+ * messages): loaded for the user of the record held at that moment, under the busy overlay,
+ * searched in place, and its rows deleted after a confirmation. Make it where `inject` works.
+ */
+export class UserList<T extends object> {
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = inject(MessageBox);
+  private readonly debugLog = inject(DebugLog);
+  private readonly busy = busyOverlay(LIST_LOADING);
+
+  /** The shown list: the last answer of a load, narrowed by the searches since. */
+  readonly rows = signal<T[]>([]);
+  private loaded = false;
+
+  /**
+   * @param name what the list holds, for the debug log ("Transactions")
+   * @param fetch the request of the list for a user id
+   */
+  constructor(
+    private readonly name: string,
+    private readonly fetch: (userId: ServerId | undefined) => Observable<unknown>,
+  ) {}
+
+  /**
+   * Loads the list again. Without a user record nothing is sent and the list stays. An answer that
+   * is not a list shows no rows; a failure keeps the list and says so. Resolves once the answer or
+   * the failure has been handled (at once when nothing was sent).
+   */
+  load(): Promise<void> {
+    const user = userRecordOf(this.processor.getLoggedUser());
+    if (user === undefined) return Promise.resolve();
+    void this.busy.present();
+    return new Promise((resolve) => {
+      this.fetch(user.organisations_id).subscribe({
+        next: (answer) => {
+          this.rows.set(listAnswer<T>(answer));
+          this.loaded = true;
+          void this.busy.dismiss();
+          resolve();
+        },
+        error: (failure: unknown) => {
+          void this.busy.dismiss();
+          this.debugLog.write(`${this.name} could not be loaded ${describeFailure(failure)}`);
+          this.messageBox.show(TRY_AGAIN_LATER);
+          resolve();
+        },
+      });
+    });
+  }
+
+  /**
+   * Keeps the shown rows whose field is exactly the text (see `narrowRows`); an empty text, or no
+   * list loaded yet, changes nothing. The full list comes back only with the next load.
+   */
+  search(field: keyof T & string, text: string): void {
+    if (text === '' || !this.loaded) return;
+    this.rows.update((rows) => narrowRows(rows, field, text));
+  }
+
+  /**
+   * Asks before deleting one row, then sends `remove` without an overlay. The answer is not read
+   * and the row stays shown until the next load; a failure is told to the user.
+   */
+  async delete(remove: () => Observable<unknown>): Promise<void> {
+    const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
+    if (!yes) return;
+    remove().subscribe({
+      error: (failure: unknown) => {
+        this.debugLog.write(`${this.name}: the delete failed ${describeFailure(failure)}`);
+        this.messageBox.show(TRY_AGAIN_LATER);
+      },
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { optionValue } from '../services/option-value';
+import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
+
+/** The transfer kinds of the Local Payments menu, by the id the menu stores. */
+export const KIND_TO_BANK = 1;
+export const KIND_TO_WALLET = 2;
+export const KIND_CASH_WITHDRAWAL = 3;
+export const KIND_BANK_TO_WALLET = 4;
+
+export type TransferKindId = 1 | 2 | 3 | 4;
+
+/** The kinds whose form has a "Next": they build a beneficiary. */
+export type BeneficiaryKind = 1 | 2 | 3;
+
+/** The kind id as the menu stored it (a number), when it is one this form knows. */
+export function transferKindOf(stored: unknown): TransferKindId | undefined {
+  return stored === 1 || stored === 2 || stored === 3 || stored === 4 ? stored : undefined;
+}
+
+/** The destination platform of transfers to a bank account and of cash withdrawals. */
+export const BANK_DESTINATION = 5;
+
+/** The alert (header "Warning") of a failed look-up; a failed branch list shows `CONNECTION_ERROR` instead. */
+export const SYSTEM_ERROR = 'Connection error, please try again later.';
+
+/** The record's frequency: a transfer from this form is always paid once. */
+export const ONCE_OFF = 'Once Off Payment';
+
+/** The form's five values as the user left them: an empty select, or a number field holding no number, is "". */
+export interface BeneficiaryValues {
+  /** The institution select: a `BankRecord` id. */
+  institution: string;
+  /** The second select: a branch code (kinds 1 and 2) or an ATM service id (kind 3). */
+  second: string;
+  /** The account number (kind 1) or the cell number (kinds 2 and 3). */
+  account: string;
+  amount: string;
+  reference: string;
+}
+
+/** The fields "Next" can mark red; the second select is never marked. */
+export type MarkedField = 'institution' | 'account' | 'amount' | 'reference';
+
+/** How a tap of "Next" ends: the confirmation dialog, one field marked, or the incomplete-form alert. */
+export type NextOutcome = { step: 'confirm' } | { step: 'mark'; field: MarkedField } | { step: 'incomplete' };
+
+/** A cash withdrawal goes to a cell number: 8 digits, "7" then "6", "8" or "9". */
+export function isCashWithdrawalCell(account: string): boolean {
+  return /^7[689]/.test(account) && account.length === 8;
+}
+
+/** Checks the five values of a kind's form, in the order the form reports them. */
+export function checkBeneficiary(kind: BeneficiaryKind, values: BeneficiaryValues): NextOutcome {
+  const { institution, second, account, amount, reference } = values;
+  if ([institution, second, account, amount, reference].every((value) => value !== '')) {
+    const passes = kind === KIND_CASH_WITHDRAWAL ? isCashWithdrawalCell(account) : account.length >= 8;
+    return passes ? { step: 'confirm' } : { step: 'mark', field: 'account' };
+  }
+  if (institution === '') return { step: 'mark', field: 'institution' };
+  if (account === '') return { step: 'mark', field: 'account' };
+  if (amount === '') return { step: 'mark', field: 'amount' };
+  if (reference === '') return { step: 'mark', field: 'reference' };
+  // Only the second select is empty.
+  if (kind === KIND_CASH_WITHDRAWAL && account.length !== 8) return { step: 'mark', field: 'account' };
+  return { step: 'incomplete' };
+}
+
+/**
+ * The beneficiary record a kind's "Next" hands to the pay step, its keys in the order the back end
+ * reads them. Every value is the form's text as typed; `destination_platform_id` is left out while
+ * the form has no destination (always so for transfers to a wallet).
+ */
+export interface TransferBeneficiary {
+  organisatioName: string;
+  beneficiaryBank: string;
+  beneficiarysBranch?: string;
+  atmServices_id?: string;
+  beneficiarysAccount: string;
+  beneficiaryAmount: string;
+  beneficiaryReference: string;
+  frequency: typeof ONCE_OFF;
+  destination_platform_id?: number;
+}
+
+export function transferBeneficiary(
+  kind: BeneficiaryKind,
+  values: BeneficiaryValues,
+  destination: number | undefined,
+): TransferBeneficiary {
+  const record: TransferBeneficiary = {
+    organisatioName: values.account,
+    beneficiaryBank: values.institution,
+    ...(kind === KIND_CASH_WITHDRAWAL ? { atmServices_id: values.second } : { beneficiarysBranch: values.second }),
+    beneficiarysAccount: values.account,
+    beneficiaryAmount: values.amount,
+    beneficiaryReference: values.reference,
+    frequency: ONCE_OFF,
+  };
+  if (kind !== KIND_TO_WALLET && destination !== undefined) record.destination_platform_id = destination;
+  return record;
+}
+
+/** A select option: the value is text. */
+export interface Option {
+  value: string;
+  label: string;
+}
+
+export function bankOption(bank: BankRecord): Option {
+  return { value: optionValue(bank.id), label: optionValue(bank.mnemonic) };
+}
+
+/** A branch (kinds 1, 2) is chosen by its code, an ATM service (kind 3) by its id; both show "description (code)". */
+export function secondOption(kind: BeneficiaryKind, row: BranchRecord | AtmServiceRecord): Option {
+  const label = `${optionValue(row.description)} (${optionValue(row.branchCode)})`;
+  return { value: optionValue(kind === KIND_CASH_WITHDRAWAL ? row.id : row.branchCode), label };
+}
+
+/**
+ * The flat charge of a switching-charge answer: the first row's `chargeAmount` as the form shows it,
+ * or undefined when the answer holds no such row (no charge line then).
+ */
+export function switchingChargeOf(rows: readonly SwitchingChargeRow[]): string | undefined {
+  const charge = rows[0]?.chargeAmount;
+  return charge === undefined || charge === null ? undefined : String(charge);
+}
+
+/**
+ * Kind 3 asks two lists of banks for cash withdrawal; the ATM-services list serves when it holds
+ * banks, else the other one.
+ */
+export function cashWithdrawalBanks(
+  atmBanks: readonly BankRecord[],
+  paymentBanks: readonly BankRecord[],
+): BankRecord[] {
+  return atmBanks.length > 0 ? [...atmBanks] : [...paymentBanks];
+}
+
+/** The online-banking page of a bank chosen on kind 4's form, when the build has one for it ("" otherwise). */
+export function onlineBankingPage(pages: Readonly<Record<string, string>>, bankId: string): string {
+  return Object.prototype.hasOwnProperty.call(pages, bankId) ? (pages[bankId] ?? '') : '';
+}
