@@ -3,8 +3,9 @@
 // for: the JavaScript fetched before Login can be used, the time until then, the time from
 // tapping "Login" to Home's tiles, and the JS heap on Home once the background loading is over.
 //
-//   npm run bench                      builds into dist/bench, then measures it
-//   node scripts/bench.mjs <folder>    measures a build that is already there (its browser folder)
+//   npm run bench                          builds into dist/bench, then measures it
+//   node scripts/bench.mjs <folder>...     measures builds that are already there (their browser
+//                                          folders), taking turns, e.g. this branch beside another
 //
 // Settings: RUNS (cold starts, default 7), THROTTLE (CPU slowdown, default 4), CHROMIUM_PATH
 // (the browser; otherwise chromium from PATH), OUT (a JSON file for every run's figures).
@@ -208,9 +209,13 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const root = resolve(process.argv[2] ?? build());
-if (!existsSync(join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
-const { url: site, server } = await serve(root);
+const folders = process.argv.length > 2 ? process.argv.slice(2) : [build()];
+const targets = [];
+for (const folder of folders) {
+  const root = resolve(folder);
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
+  targets.push({ root, ...(await serve(root)), runs: [] });
+}
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
@@ -223,22 +228,26 @@ const browser = await chromium.launch({
     '--disable-gpu',
   ],
 });
-const runs = [];
 try {
+  // Several builds take turns, round after round, so that they meet the same machine load.
   for (let i = 0; i < RUNS; i++) {
-    const run = await coldStart(browser, site, root);
-    runs.push(run);
-    process.stderr.write(
-      `run ${i + 1}/${RUNS}: Login usable ${run.usableMs} ms (${run.before.files} files, ${run.before.gzipKB} kB), ` +
-        `tiles ${run.tilesMs} ms, heap ${run.heapHomeMB} MB${run.errors.length ? `, ${run.errors.length} page errors` : ''}\n`,
-    );
+    for (const target of targets) {
+      const run = await coldStart(browser, target.url, target.root);
+      target.runs.push(run);
+      process.stderr.write(
+        `run ${i + 1}/${RUNS} ${target.root}: Login usable ${run.usableMs} ms ` +
+          `(${run.before.files} files, ${run.before.gzipKB} kB), tiles ${run.tilesMs} ms, heap ${run.heapHomeMB} MB` +
+          `${run.errors.length ? `, ${run.errors.length} page errors` : ''}\n`,
+      );
+    }
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const target of targets) target.server.close();
 }
 
-const summary = {
+const summaries = targets.map(({ root, runs }) => ({
+  build: root,
   runs: RUNS,
   cpuSlowdown: THROTTLE,
   jsBeforeLoginUsable: {
@@ -254,17 +263,22 @@ const summary = {
   },
   menuUsableWithLogin: `${runs.filter((r) => r.menuUsable).length} of ${RUNS}`,
   pageErrors: [...new Set(runs.flatMap((r) => r.errors))],
-};
-if (OUT) writeFileSync(OUT, JSON.stringify({ summary, runs }, null, 1));
-console.log(`\nMedians of ${RUNS} cold starts at ${THROTTLE}x CPU slowdown`);
-console.log(
-  `JS before Login is usable:     ${summary.jsBeforeLoginUsable.gzipKB} kB gzip in ${summary.jsBeforeLoginUsable.files} files`,
-);
-console.log(`Login usable:                  ${summary.loginUsableMs} ms`);
-console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
-console.log(`JS heap on Home:               ${summary.heapOnHomeMB} MB`);
-console.log(
-  `All JS once loading is over:   ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
-);
-console.log(`Side menu ready with Login:    ${summary.menuUsableWithLogin} runs`);
-if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
+}));
+if (OUT) {
+  const runs = targets.map(({ root, runs }) => ({ build: root, runs }));
+  writeFileSync(OUT, JSON.stringify({ summaries, runs }, null, 1));
+}
+for (const summary of summaries) {
+  console.log(`\n${summary.build}: medians of ${RUNS} cold starts at ${THROTTLE}x CPU slowdown`);
+  console.log(
+    `JS before Login is usable:      ${summary.jsBeforeLoginUsable.gzipKB} kB gzip in ${summary.jsBeforeLoginUsable.files} files`,
+  );
+  console.log(`Login usable:                   ${summary.loginUsableMs} ms`);
+  console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
+  console.log(`JS heap on Home:                ${summary.heapOnHomeMB} MB`);
+  console.log(
+    `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
+  );
+  console.log(`Side menu ready with Login:     ${summary.menuUsableWithLogin} runs`);
+  if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
+}
