@@ -7,3 +7,5 @@ export { handlers as recipients } from './recipients.ts';
 export { handlers as transfers } from './transfers.ts';
 export { handlers as account } from './account.ts';
 export { handlers as profile } from './profile.ts';
+export { handlers as lending } from './lending.ts';
+export { handlers as scheduled } from './scheduled.ts';

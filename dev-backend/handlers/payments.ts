@@ -21,7 +21,7 @@ import {
 import type { SampleCompany, SampleFavourite } from '../data-payments.ts';
 import type { AppUserRecord } from '../data.ts';
 import type { Area, Context, Query } from '../registry.ts';
-import { areaState, findUserById } from '../state.ts';
+import { areaState, findUserById, state } from '../state.ts';
 
 /** One company a user has enrolled. */
 export interface Enrolment {
@@ -329,6 +329,79 @@ function approveOtp(q: Query): unknown {
   return { success: `Transaction ${transactionNumber} approved.` };
 }
 
+// ---- the wallet-and-card payment ----
+
+/** The wallet-and-card cart: one JSON text per entry. Its card page takes the payment, so nothing is recorded yet. */
+function payCart(q: Query, ctx: Context): unknown {
+  const readable = q.all('apiMobileCartString').filter((value) => {
+    try {
+      JSON.parse(value);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+  if (readable.length === 0) return { error: 'The cart could not be read.' };
+  return { paymentUrl: `${ctx.paymentPageOrigin}${BANK_PAY_PATH}?ref=${encodeURIComponent(newTransactionNumber())}` };
+}
+
+/** A MoMo payment of the wallet-and-card screen: the payer's JSON followed directly by the cart's. */
+function readWalletPayment(raw: string | undefined): { payer: Record<string, unknown>; cart: unknown[] } | undefined {
+  if (!raw?.startsWith('{')) return undefined;
+  for (let at = raw.indexOf('}['); at >= 0; at = raw.indexOf('}[', at + 1)) {
+    try {
+      const payer: unknown = JSON.parse(raw.slice(0, at + 1));
+      const cart: unknown = JSON.parse(raw.slice(at + 1));
+      if (isObject(payer) && Array.isArray(cart)) return { payer, cart };
+    } catch {
+      // not the boundary between the two
+    }
+  }
+  return undefined;
+}
+
+/** Pays the cart's MoMo wallets from the payer's MoMo number, which must be a user's. */
+function payFromWallet(payer: Record<string, unknown>, cart: unknown[], ctx: Context): unknown {
+  const contact = text(payer['userContact']);
+  const user = state.users.find((u) => u.record.momoAccountNumber === contact || u.cellNumber === contact)?.record;
+  if (!user) return { error: 'This MoMo number is not registered with Zubrel.' };
+  const wallets = cart
+    .filter(isObject)
+    .filter((entry) => text(entry['beneficiaryPaymentPlatform_ID']) === PLATFORM_MOMO);
+  const amounts = wallets.map((entry) => Number(text(entry['amount'])));
+  if (wallets.length === 0 || amounts.some((amount) => !Number.isFinite(amount) || amount <= 0)) {
+    return { error: 'There is nothing to pay.' };
+  }
+  const transactionNumber = newTransactionNumber();
+  recordPayments(
+    ...wallets.map((entry, i) => ({
+      userId: user.organisations_id,
+      transactionNumber,
+      script: ctx.script,
+      platformId: PLATFORM_MOMO,
+      categoryId: '',
+      companyId: '',
+      amount: text(entry['amount']),
+      totalAmount: money(amounts[i] ?? 0),
+      fromAccount: contact,
+      toAccount: text(entry['contact']),
+      ref: text(payer['reference']),
+      transactionStatusName: STATUS_MOMO_PENDING,
+      created_at: timestamp(),
+    })),
+  );
+  const total = amounts.reduce((sum, amount) => sum + amount, 0);
+  return {
+    success: `Your payment of E${money(total)} is waiting for your MoMo approval. Transaction number ${transactionNumber}.`,
+  };
+}
+
+function receiveMobileAppPayment(q: Query, ctx: Context): unknown {
+  if (q.has('apiMobileCartString')) return payCart(q, ctx);
+  const wallet = readWalletPayment(q.get('mobilePaymentString'));
+  return wallet ? payFromWallet(wallet.payer, wallet.cart, ctx) : pay(q, ctx);
+}
+
 export const handlers: Area = {
   main: {
     'getMyCurrentlySelectedCategoryCompanies.php': (q) =>
@@ -339,7 +412,7 @@ export const handlers: Area = {
     'getFavourites.php': (q) => favouritesOf(q.get('appUsers_id'), q.get('companies_id')),
     'bringPaymentPlatforms.php': () => PAYMENT_PLATFORMS,
     'getMobileMoneyVendors.php': () => MOBILE_MONEY_VENDORS,
-    'receiveMobileAppPayment.php': pay,
+    'receiveMobileAppPayment.php': receiveMobileAppPayment,
     'receiveOtherCompaniesPayments.php': pay,
   },
   second: {

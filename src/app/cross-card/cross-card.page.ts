@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
 import { BillForms } from '../services/bill-forms';
@@ -46,7 +45,7 @@ export class CrossCardPage {
     // A new payment: nothing left in the pocket by an abandoned form is paid with the package.
     this.billForms.startPayment();
     this.api.getPrepaidProductCategories().subscribe({
-      next: (answer) => this.products.set(listAnswer(answer)),
+      next: (answer) => this.products.set(answer),
       error: () => undefined,
     });
   }
@@ -59,7 +58,7 @@ export class CrossCardPage {
   getCategoryNames(value: string): void {
     this.productCategory.set(value);
     this.api.getProductVendor().subscribe({
-      next: (answer) => this.vendors.set(listAnswer(answer)),
+      next: (answer) => this.vendors.set(answer),
       error: () => undefined,
     });
   }
@@ -69,7 +68,7 @@ export class CrossCardPage {
     const isLatest = this.vendorPicks.next();
     this.api.getVendorPackages(this.productCategory(), this.productVendor()).subscribe({
       next: (answer) => {
-        if (isLatest()) this.packages.set(listAnswer(answer));
+        if (isLatest()) this.packages.set(answer);
       },
       error: () => undefined,
     });

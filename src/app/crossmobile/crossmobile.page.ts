@@ -1,9 +1,169 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
+import { listAnswer } from '../services/answers';
+import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { LatestPick } from '../services/latest-pick';
+import { optionValue } from '../services/option-value';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import {
+  BANKS_OR_FREQUENCIES_FAILED,
+  CONFIRM_PAYMENT,
+  REQUEST_FAILED,
+  StopOrderForm,
+  branchLabel,
+  readyToConfirm,
+  removalMessage,
+  stopOrderBeneficiary,
+  stopOrderEntry,
+} from './stop-order';
+
+/** The details step; its parameter is literal text. */
+const DETAILS_ADDRESS = '/international/:organisations_id';
+
+/** A date field shows its placeholder as text until it gets the focus. */
+type DateFieldType = 'text' | 'date';
+
+/** Scheduled payments: sets up a stop order for the details step, and lists and removes queued ones. */
 @Component({
   selector: 'app-crossmobile',
   templateUrl: './crossmobile.page.html',
   styleUrls: ['./crossmobile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrossmobilePage {}
+export class CrossmobilePage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly nav = inject(NavController);
+  private readonly messageBox = screenMessageBox();
+
+  readonly bank = signal<BankRecord[]>([]);
+  readonly branch = signal<BranchRecord[]>([]);
+  readonly frequency = signal<FrequencyRecord[]>([]);
+  readonly stopOder = signal<ScheduledPaymentRecord[]>([]);
+  /** The list view instead of the form view. */
+  readonly listShown = signal(false);
+
+  readonly organizationName = signal('');
+  readonly branchCodes = signal('');
+  readonly recieverContact = signal('');
+  readonly bulkAmount = signal('');
+  readonly payDate = signal('');
+  readonly startDate = signal('');
+  readonly endDate = signal('');
+  readonly reference = signal('');
+  readonly startDateType = signal<DateFieldType>('text');
+  readonly endDateType = signal<DateFieldType>('text');
+
+  readonly textOf = textOf;
+  readonly optionValue = optionValue;
+  readonly branchLabel = branchLabel;
+
+  private readonly branchPick = new LatestPick();
+  private readonly listPick = new LatestPick();
+  /** Kept once an order has gone to the details step, until this screen is shown again. */
+  private readonly submitting = new TapGuard();
+  private readonly deleting = new TapGuard();
+
+  constructor() {
+    this.api.getBank().subscribe({
+      next: (banks) => this.bank.set(listAnswer<BankRecord>(banks)),
+      error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
+    });
+    this.api.getFrequency().subscribe({
+      next: (frequencies) => this.frequency.set(listAnswer<FrequencyRecord>(frequencies)),
+      error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.submitting.release();
+  }
+
+  /**
+   * A bank was chosen: its branches are listed. The branch chosen before belongs to another bank,
+   * so it is dropped, and so are that bank's branches while the new ones are on their way.
+   */
+  getCategoryNames(bankId: string): void {
+    if (bankId === this.organizationName()) return;
+    this.organizationName.set(bankId);
+    this.branchCodes.set('');
+    this.branch.set([]);
+    const isLatest = this.branchPick.next();
+    this.api.getBankBranches(bankId).subscribe({
+      next: (branches) => {
+        if (isLatest()) this.branch.set(listAnswer<BranchRecord>(branches));
+      },
+      error: () => this.messageBox.show(REQUEST_FAILED),
+    });
+  }
+
+  /** "View": the user's queued stop orders, shown at once and filled when they arrive. */
+  openPayment(): void {
+    const user = userRecordOf(this.processor.getLoggedUser());
+    this.listShown.set(true);
+    // Without a logged-in user there is no list to ask for.
+    if (!user) return;
+    const isLatest = this.listPick.next();
+    this.api.getQuedStopOrders(user.organisations_id).subscribe({
+      next: (orders) => {
+        if (isLatest()) this.stopOder.set(listAnswer<ScheduledPaymentRecord>(orders));
+      },
+      error: () => this.messageBox.show(REQUEST_FAILED),
+    });
+  }
+
+  close(): void {
+    this.listShown.set(false);
+  }
+
+  /** "Delete" on a card: the back end removes the order; the list shows it until the next "View". */
+  delete(id: unknown): Promise<void> {
+    return this.deleting.run(async () => {
+      const loading = this.dialogs.loading();
+      await loading.shown;
+      try {
+        const answer = await firstValueFrom(this.api.deleteStopOrder(id));
+        await loading.dismiss();
+        const message = removalMessage(answer);
+        if (message !== undefined) this.messageBox.show(message);
+        this.listShown.set(true);
+      } catch {
+        await loading.dismiss();
+        this.messageBox.show(REQUEST_FAILED);
+      }
+    });
+  }
+
+  /** "Submit": every tap empties the pocket; a confirmed order goes alone to the details step. */
+  submitPayment(): Promise<void> {
+    return this.submitting.run(async () => {
+      this.processor.clearPockets();
+      const form: StopOrderForm = {
+        bankId: this.organizationName(),
+        branchId: this.branchCodes(),
+        account: this.recieverContact(),
+        amount: this.bulkAmount(),
+        frequencyId: this.payDate(),
+        reference: this.reference(),
+        startDate: this.startDate(),
+        endDate: this.endDate(),
+      };
+      if (!readyToConfirm(form)) return;
+      if (!(await this.dialogs.confirm(CONFIRM_PAYMENT, { header: 'Warning' }))) return;
+      this.processor.addPayment(stopOrderEntry(stopOrderBeneficiary(form)));
+      // A later Submit would empty the pocket under the details step: none until this screen is back.
+      this.submitting.keep();
+      if ((await this.nav.navigateForward(DETAILS_ADDRESS)) !== true) this.submitting.release();
+    });
+  }
+}

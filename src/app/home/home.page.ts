@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PhoneBridge } from '../services/phone-bridge.service';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { userRecordOf } from '../services/answers';
+import { ProcessorService } from '../services/processor.service';
 import type { AppUserRecord, ServerId } from '../services/records';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { MessageBox } from '../services/web-view';

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -11,14 +9,6 @@ import { LoansPage } from './loans.page';
 
 @NgModule({
   declarations: [LoansPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: LoansPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LoansPage }]), IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class LoansPageModule {}

@@ -12,13 +12,13 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, listAnswer } from '../services/answers';
+import { isRecord, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { describeFailure } from '../services/failure';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { shownText } from '../services/self-service';
@@ -134,11 +134,11 @@ export class LocalTransfersPage {
     this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
 
     this.api.getPaymentPlatform().subscribe({
-      next: (rows) => this.vendors.set(listAnswer<PaymentPlatformRecord>(rows)),
+      next: (rows) => this.vendors.set(rows),
       error: () => this.listFailed(),
     });
     this.api.getPlatformCharges().subscribe({
-      next: (rows) => this.chargeTable.set(listAnswer<GatewayChargeRow>(rows)),
+      next: (rows) => this.chargeTable.set(rows),
       error: () => this.listFailed(),
     });
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -53,7 +52,7 @@ export class LocalPage {
   constructor() {
     if (!this.holder) return;
     this.api.getOtherAccountsToAdd().subscribe({
-      next: (answer) => this.networks.set(listAnswer<EligibleVendorRecord>(answer)),
+      next: (answer) => this.networks.set(answer),
       error: (failure: unknown) => {
         this.debugLog.write(`Account networks failed ${describeFailure(failure)}`);
         this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);

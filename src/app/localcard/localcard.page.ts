@@ -1,9 +1,144 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { firstValueFrom, type Observable } from 'rxjs';
 
+import { isRecord } from '../services/answers';
+import { ApiService } from '../services/api.service';
+import { busyOverlay } from '../services/busy-overlay';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { describeFailure } from '../services/failure';
+import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
+import { ProcessorService } from '../services/processor.service';
+import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { DebugLog } from '../services/web-view';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
+import {
+  CONFIRM_HEADER,
+  MISSING_PAYER,
+  OTHER_PLATFORM_NOTICE,
+  THANK_YOU,
+  THANK_YOU_DURATION,
+  TRANSFER_NOT_CONFIRMED,
+  bankOffered,
+  cartValues,
+  confirmMessage,
+  momoPaymentText,
+  payerDetail,
+} from './cart-payment';
+
+/** The wallet-and-card payment screen: the payer pays the cart from a MoMo wallet or on a bank's page. */
 @Component({
   selector: 'app-localcard',
   templateUrl: './localcard.page.html',
   styleUrls: ['./localcard.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LocalcardPage {}
+export class LocalcardPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = screenMessageBox();
+  private readonly debugLog = inject(DebugLog);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** The payer platform mark: "0" until a platform is chosen. */
+  readonly mark = signal('0');
+  /** Whether "Bank" is offered, as the pocket stood when the screen was created. */
+  readonly bankShown = signal(bankOffered(this.processor.getPayment()));
+  readonly instructionShown = signal(true);
+  readonly frameShown = signal(false);
+  readonly momoFormShown = signal(false);
+  readonly frameAddress = signal<SafeResourceUrl | null>(null);
+  /** Shown in the frame block when an answer gave no page the frame may load. */
+  readonly frameStatus = signal('');
+
+  readonly momoUserLocalContact = signal('');
+  readonly momoLocalRef = signal('');
+
+  readonly textOf = textOf;
+
+  /** Holds the screen while the cart or a MoMo payment waits for its answer. */
+  readonly hold = new ScreenHold();
+  private readonly thankYou = busyOverlay(THANK_YOU, THANK_YOU_DURATION);
+  private readonly cartGuard = new TapGuard();
+  private readonly momoGuard = new TapGuard();
+
+  momoUser(): void {
+    this.momoFormShown.set(true);
+    this.frameShown.set(false);
+    this.instructionShown.set(false);
+    this.mark.set(MOMO_PLATFORM);
+  }
+
+  /** "Bank": the cart is sent and the bank's page it answers with shows in the frame. */
+  bankUser(): Promise<void> {
+    return this.cartGuard.run(async () => {
+      this.frameShown.set(true);
+      this.momoFormShown.set(false);
+      this.instructionShown.set(false);
+      this.mark.set(BANK_PLATFORM);
+      const answer = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())), true);
+      if (answer === undefined) return;
+      void this.thankYou.present();
+      const address = paymentPageAddress(answer['paymentUrl']);
+      if (address === undefined) {
+        this.debugLog.write('Payment page refused: no https address in the answer.');
+        this.frameStatus.set(PAYMENT_PAGE_REFUSED);
+        return;
+      }
+      this.frameStatus.set('');
+      // The address passed the check above; only then may the frame load it.
+      this.frameAddress.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
+    });
+  }
+
+  emaliUser(): Promise<void> {
+    return this.dialogs.alert('Warning', OTHER_PLATFORM_NOTICE);
+  }
+
+  /** "Pay" of the MoMo form: after a confirmation, the payer and the cart go out together. */
+  sendMomoPayment(): Promise<void> {
+    return this.momoGuard.run(async () => {
+      const contact = this.momoUserLocalContact();
+      const payer = payerDetail(contact, this.mark(), this.momoLocalRef());
+      if (!payer) {
+        await this.dialogs.alert('Warning', MISSING_PAYER);
+        return;
+      }
+      const confirmed = await this.dialogs.confirm(confirmMessage(contact), { header: CONFIRM_HEADER, ok: 'Confirm' });
+      if (!confirmed) return;
+      // The answer is not read: the payer approves on the phone's own menu.
+      await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())), false);
+    });
+  }
+
+  /**
+   * Sends one request under the loading overlay, keeping the screen until it is answered. A failure,
+   * or an answer that must be read and is no object, tells the user and gives undefined.
+   */
+  private async send<T>(request: Observable<T>, readAnswer: boolean): Promise<Record<string, unknown> | undefined> {
+    let outcome: { answer: unknown } | { failure: unknown } = await this.hold.during(async () => {
+      const loading = this.dialogs.loading();
+      try {
+        await loading.shown;
+        return { answer: await firstValueFrom(request) };
+      } catch (failure) {
+        return { failure };
+      } finally {
+        await loading.dismiss();
+      }
+    });
+    if ('answer' in outcome) {
+      if (isRecord(outcome.answer)) return outcome.answer;
+      if (!readAnswer) return {};
+      outcome = { failure: new HttpErrorResponse({ status: 200 }) };
+    }
+    this.debugLog.write(`Wallet-and-card payment not confirmed ${describeFailure(outcome.failure)}`);
+    this.messageBox.show(TRANSFER_NOT_CONFIRMED);
+    return undefined;
+  }
+}

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { LatestPick } from '../services/latest-pick';
 import { BillForms } from '../services/bill-forms';
@@ -53,7 +52,7 @@ export class MomotransferPage {
   constructor() {
     this.billForms.startPayment();
     this.api.getGeneralItemsData().subscribe({
-      next: (answer) => this.generalItems.set(listAnswer(answer)),
+      next: (answer) => this.generalItems.set(answer),
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
@@ -78,7 +77,7 @@ export class MomotransferPage {
     const isLatest = this.picks.next();
     this.api.getGeneralCategories(head, tail).subscribe({
       next: (answer) => {
-        if (isLatest()) this.generalCompany.set(listAnswer(answer));
+        if (isLatest()) this.generalCompany.set(answer);
       },
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });

@@ -54,7 +54,7 @@ export class OfferPage {
   constructor() {
     this.billForms.startPayment();
     this.api.getCategoryName(this.userId(), GIVE_CATEGORIES).subscribe({
-      next: (answer) => this.donate.set(listAnswer(answer)),
+      next: (answer) => this.donate.set(answer),
       error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure)),
     });
   }
@@ -81,7 +81,7 @@ export class OfferPage {
     });
     this.api.getPaymentReason(userId, category).subscribe({
       next: (answer) => {
-        if (isLatest()) this.reason.set(listAnswer(answer));
+        if (isLatest()) this.reason.set(answer);
       },
       error: () => this.messageBox.show(CONNECTION_ERROR_TITLE_CASE),
     });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
@@ -7,21 +7,30 @@ import { textOf } from '../services/control-events';
 import { describeFailure } from '../services/failure';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
 import { DebugLog } from '../services/web-view';
-import { RESET_REQUEST_FAILED, isEmptyAnswer, passwordWasReset, resetRequestOutcome } from './reset-answers';
+import {
+  ATTEMPTS_EXCEEDED,
+  ENTER_CONTACT,
+  RESET_WAIT,
+  isEmptyAnswer,
+  passwordWasReset,
+  resetRequestOutcome,
+} from './reset-answers';
 
 @Component({
   selector: 'app-paycross',
   templateUrl: './paycross.page.html',
   styleUrls: ['./paycross.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaycrossPage {
   private readonly api = inject(ApiService);
   /** Says nothing once the screen is closed: a late answer never shows over Login. */
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly busy = busyOverlay('Please wait for our response');
+  private readonly busy = busyOverlay(RESET_WAIT);
   private readonly requestingCode = new TapGuard();
   private readonly settingPassword = new TapGuard();
 
@@ -55,7 +64,7 @@ export class PaycrossPage {
     const contact = this.contact();
     this.usernameToReset = contact;
     if (contact === '') {
-      this.messageBox.show('Enter Reset Contact');
+      this.messageBox.show(ENTER_CONTACT);
       return;
     }
     void this.busy.present();
@@ -66,7 +75,7 @@ export class PaycrossPage {
       this.errorMessage = failure;
       void this.busy.dismiss();
       this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
-      this.messageBox.show(RESET_REQUEST_FAILED + describeFailure(failure));
+      this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure));
       return;
     }
     this.data.set(answer);
@@ -74,7 +83,7 @@ export class PaycrossPage {
     const outcome = resetRequestOutcome(answer);
     if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
     else if (outcome === 'too-many-attempts') {
-      this.messageBox.show('You have exceeded your attemps limits, please try again another day');
+      this.messageBox.show(ATTEMPTS_EXCEEDED);
     }
   }
 

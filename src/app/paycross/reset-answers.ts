@@ -1,5 +1,11 @@
-/** The message box after a failed reset-code request; a short description of the failure follows it. */
-export const RESET_REQUEST_FAILED = 'Connection error, please try again later ';
+/** The overlay while a reset request is under way. */
+export const RESET_WAIT = 'Please wait for our response';
+
+/** The message box of "Send Code" with no contact typed. */
+export const ENTER_CONTACT = 'Enter Reset Contact';
+
+/** The message box when the contact has used up its reset attempts (so spelled). */
+export const ATTEMPTS_EXCEEDED = 'You have exceeded your attemps limits, please try again another day';
 
 /** A step-1 answer counts as empty when it is nothing, null, the empty text, false or 0. */
 export function isEmptyAnswer(answer: unknown): boolean {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { userRecordOf } from '../services/answers';
+import { ProcessorService } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -56,13 +56,13 @@ export class PaylocalPage {
 
   constructor() {
     this.api.getCategory(this.user).subscribe({
-      next: (answer) => this.categ.set(listAnswer(answer)),
+      next: (answer) => this.categ.set(answer),
       error: (failure: unknown) => this.debugLog.write(`Company categories failed ${describeFailure(failure)}`),
     });
     // Without a logged-in user there is nobody whose enrolments to list.
     if (this.user === undefined) return;
     this.api.getMyCompanies(this.userId).subscribe({
-      next: (answer) => this.enrolled.set(listAnswer(answer)),
+      next: (answer) => this.enrolled.set(answer),
       error: () => this.messageBox.show(ENROLLED_LIST_FAILED),
     });
   }
@@ -72,7 +72,7 @@ export class PaylocalPage {
     if (chosen === this.category()) return;
     this.category.set(chosen);
     this.api.categoryCompanies(chosen).subscribe({
-      next: (answer) => this.companies.set(listAnswer(answer)),
+      next: (answer) => this.companies.set(answer),
       error: (failure: unknown) => this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure)),
     });
   }
@@ -82,7 +82,7 @@ export class PaylocalPage {
     return this.enrolling.run(async () => {
       if (this.user === undefined) return;
       try {
-        this.enrolled.set(listAnswer(await firstValueFrom(this.api.enrollCompany(companyId, this.userId))));
+        this.enrolled.set(await firstValueFrom(this.api.enrollCompany(companyId, this.userId)));
       } catch (failure: unknown) {
         this.debugLog.write(`Company enrolment failed ${describeFailure(failure)}`);
       }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -102,7 +101,7 @@ export class ProfilePage {
     });
     this.api.getUpdateCompany(companyId).subscribe({
       next: (answer) => {
-        const [row] = listAnswer<CompanyProfileRecord>(answer);
+        const [row] = answer;
         if (!row) return;
         this.fill(row);
         removeOverlay();

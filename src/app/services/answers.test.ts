@@ -1,4 +1,4 @@
-import { isRecord, listAnswer } from './answers';
+import { isRecord, listAnswer, userRecordOf } from './answers';
 
 describe('answers', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -19,5 +19,21 @@ describe('answers', () => {
     [0, false],
   ])('tells whether %j is a record: %s', (value, record) => {
     expect(isRecord(value)).toBe(record);
+  });
+});
+
+describe('userRecordOf', () => {
+  it.each([
+    [[], undefined],
+    [[null], undefined],
+    [['error text'], undefined],
+    [[[1, 2]], undefined],
+    [[{ fullName: 'A' }], { fullName: 'A' }],
+  ])('reads %j as %j', (list, expected) => {
+    expect(userRecordOf(list)).toEqual(expected);
+  });
+
+  it('picks the last element when asked', () => {
+    expect(userRecordOf([{ n: 1 }, { n: 2 }], 'last')).toEqual({ n: 2 });
   });
 });

@@ -1,5 +1,7 @@
 // Reading answers of the back end, any of which may come as null, text, a list or an object.
 
+import type { AppUserRecord } from './records';
+
 /** Whether an answer (or a row of one) is a record: an object that is not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -11,4 +13,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function listAnswer<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The user record held in a `loggedUser` list, when it holds one that is an object (a login or
+ * reload may have answered null, text or a list). `which` picks the first or the last element.
+ */
+export function userRecordOf(list: readonly unknown[], which: 'first' | 'last' = 'first'): AppUserRecord | undefined {
+  const record = which === 'first' ? list[0] : list[list.length - 1];
+  return isRecord(record) ? (record as AppUserRecord) : undefined;
 }

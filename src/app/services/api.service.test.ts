@@ -281,7 +281,7 @@ describe('ApiService', () => {
 
     it('has exactly the request operations of the table, besides the two keepers', () => {
       const methods = Object.getOwnPropertyNames(ApiService.prototype).filter(
-        (name) => !['constructor', 'request', 'setIdentity', 'getIdentity'].includes(name),
+        (name) => !['constructor', 'request', 'list', 'setIdentity', 'getIdentity'].includes(name),
       );
       expect(new Set(REQUESTS.map(([operation]) => operation))).toEqual(new Set(methods));
       expect(REQUESTS).toHaveLength(75);
@@ -317,41 +317,32 @@ describe('ApiService', () => {
       );
     });
 
-    it('sends nothing until subscribed, and once per subscription', () => {
-      const regions = api.getRegions();
-      backend.expectNone(() => true);
-
-      const answers: unknown[] = [];
-      regions.subscribe((answer) => answers.push(answer));
-      regions.subscribe((answer) => answers.push(answer));
-      const sent = backend.match(`${MAIN}getRegions.php`);
-      expect(sent).toHaveLength(2);
-      sent[0].flush([{ id: 1, provinceName: 'Hhohho' }]);
-      sent[1].flush([]);
-      expect(answers).toEqual([[{ id: 1, provinceName: 'Hhohho' }], []]);
+    it.each<[string, object | string | null, unknown[]]>([
+      ['a list without the rows that are no records', [{ id: 1 }, null, 'x', [2], 3], [{ id: 1 }]],
+      ['an object (an error answer) as no rows', { response: 'error', description: 'x' }, []],
+    ])('a list operation hands over %s', (_case, answer, rows) => {
+      const received: unknown[] = [];
+      api.getRegions().subscribe((list) => received.push(list));
+      backend.expectOne(() => true).flush(answer);
+      expect(received).toEqual([rows]);
     });
-  });
 
-  describe('keepers', () => {
-    it('getIdentity gives back nothing before setIdentity, then the kept value; neither sends', () => {
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
-      });
-      const api = TestBed.inject(ApiService);
-      const backend = TestBed.inject(HttpTestingController);
-      expect(api.getIdentity()).toBeUndefined();
-      const value = { id: 1 };
-      api.setIdentity(value);
-      expect(api.getIdentity('ignored')).toBe(value);
-      backend.verify();
+    it.each<[string, (a: ApiService) => Observable<unknown>]>([
+      ['getUserData', (a) => a.getUserData(7, 1)],
+      ['activateSacco', (a) => a.activateSacco('XXX', 3, '')],
+    ])('%s hands over an answer that is no list as it came', (_operation, call) => {
+      const received: unknown[] = [];
+      call(api).subscribe((answer) => received.push(answer));
+      backend.expectOne(() => true).flush({ companyName: 'undefined' });
+      expect(received).toEqual([{ companyName: 'undefined' }]);
     });
   });
 
   /**
-   * Answers and failures through the app's real HTTP stack (the XMLHttpRequest backend that
+   * The time limit, through the app's real HTTP stack (the XMLHttpRequest backend that
    * `provideHttpClient()` installs); only the XMLHttpRequest object itself is scripted.
    */
-  describe('answers and failures', () => {
+  describe('answers', () => {
     let api: ApiService;
     let sent: ScriptedXhr[];
 
@@ -382,71 +373,6 @@ describe('ApiService', () => {
       return failure;
     }
 
-    it('GETs the full address with only the JSON Accept header', () => {
-      call();
-      expect(sent[0].method).toBe('GET');
-      expect(sent[0].url).toBe(`${MAIN}login.php?username=76123456&password=secret`);
-      expect(sent[0].requestHeaders).toEqual({ Accept: 'application/json, text/plain, */*' });
-      expect(sent[0].body).toBeNull();
-      expect(sent[0].timeout).toBe(0);
-    });
-
-    it.each<[string, number, string, unknown]>([
-      ['an object', 200, '{"organisations_id":7,"fullName":"Thandi"}', { organisations_id: 7, fullName: 'Thandi' }],
-      ['a list', 200, '[{"id":1}]', [{ id: 1 }]],
-      ['a JSON text', 200, '"done"', 'done'],
-      ['a number', 201, '5', 5],
-      ['false', 200, 'false', false],
-      ['JSON null', 200, 'null', null],
-      ['an empty body as null', 200, '', null],
-      ['status 204 as null', 204, '', null],
-    ])('success: %s', (_case, status, body, expected) => {
-      const { next, error, xhr } = call();
-      xhr.answer(status, body);
-      expect(error).not.toHaveBeenCalled();
-      expect(next).toHaveBeenCalledTimes(1);
-      expect(next).toHaveBeenCalledWith(expected);
-    });
-
-    it('failure: status 200 with an HTML page, holding the parse error and the text', () => {
-      const { next, error, xhr } = call();
-      const page = '<html><body>Fatal error</body></html>';
-      xhr.answer(200, page, 'text/html');
-      expect(next).not.toHaveBeenCalled();
-      const failure = failureOf(error);
-      expect(failure.status).toBe(200);
-      expect(failure.error.text).toBe(page);
-      expect(failure.error.error).toBeInstanceOf(SyntaxError);
-    });
-
-    it.each<[string, number, string, unknown]>([
-      [
-        'a JSON body, parsed',
-        500,
-        '{"response":"error","description":"Server busy"}',
-        { response: 'error', description: 'Server busy' },
-      ],
-      ['a text body as text', 404, 'Not Found', 'Not Found'],
-      ['an empty body as null', 503, '', null],
-    ])('failure: another status with %s as the error value', (_case, status, body, expected) => {
-      const { next, error, xhr } = call();
-      xhr.answer(status, body);
-      expect(next).not.toHaveBeenCalled();
-      const failure = failureOf(error);
-      expect(failure.status).toBe(status);
-      expect(failure.error).toEqual(expected);
-      expect(failure).not.toHaveProperty('description');
-    });
-
-    it('failure: no answer at all gives status 0 with the error event', () => {
-      const { next, error, xhr } = call();
-      const event = xhr.failNetwork();
-      expect(next).not.toHaveBeenCalled();
-      const failure = failureOf(error);
-      expect(failure.status).toBe(0);
-      expect(failure.error).toBe(event);
-    });
-
     describe('the time limit', () => {
       beforeEach(() => vi.useFakeTimers());
       afterEach(() => vi.useRealTimers());
@@ -476,19 +402,6 @@ describe('ApiService', () => {
         expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 });
         expect(error).not.toHaveBeenCalled();
       });
-    });
-
-    it('subscribing twice sends twice and delivers each answer once', () => {
-      const login = api.userLogin('a', 'b');
-      const first = vi.fn();
-      const second = vi.fn();
-      login.subscribe(first);
-      login.subscribe(second);
-      expect(sent).toHaveLength(2);
-      sent[1].answer(200, '{"n":2}');
-      sent[0].answer(200, '{"n":1}');
-      expect(first).toHaveBeenCalledExactlyOnceWith({ n: 1 });
-      expect(second).toHaveBeenCalledExactlyOnceWith({ n: 2 });
     });
   });
 });

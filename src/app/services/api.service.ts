@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { listAnswer } from './answers';
 import { BackendRequest, MAIN_BASE_URL, SECOND_BASE_URL } from './backend-request';
 import { LoginClient } from './login-client.service';
 import type { QueryPair } from './query-string';
@@ -25,7 +26,6 @@ import {
   LenderRecord,
   LendingResult,
   LimitStatus,
-  MembershipRecord,
   MessageRecord,
   OfferingReasonRecord,
   PaymentPlatformRecord,
@@ -66,6 +66,15 @@ export class ApiService {
 
   private request<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T> {
     return this.backend.get<T>(script, pairs, base);
+  }
+
+  /**
+   * A request whose answer is a list of records: the answer is read here, once (`listAnswer`), so
+   * a screen always gets a list: anything but a list gives no rows, and rows that are no records
+   * are left out.
+   */
+  private list<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T[]> {
+    return this.request<unknown>(script, pairs, base).pipe(map((answer) => listAnswer<T>(answer)));
   }
 
   // Session
@@ -128,17 +137,21 @@ export class ApiService {
   }
 
   getRegions(): Observable<RegionRecord[]> {
-    return this.request('getRegions.php');
+    return this.list('getRegions.php');
   }
 
   getTowns(regionId: unknown): Observable<TownRecord[]> {
-    return this.request('getTowns.php', [['regionID', regionId]]);
+    return this.list('getTowns.php', [['regionID', regionId]]);
   }
 
   // Bill and company payments
 
-  /** The user's enrolled companies of one category. */
-  getUserData(userId: unknown, categoryId: unknown): Observable<CompanyRecord[]> {
+  /**
+   * The user's enrolled companies of one category: a list of `CompanyRecord`, handed on as it came,
+   * since for a user with no school enrolled the back end answers one object instead (see the
+   * school form).
+   */
+  getUserData(userId: unknown, categoryId: unknown): Observable<unknown> {
     return this.request('getMyCurrentlySelectedCategoryCompanies.php', [
       ['selectedCompanyCategories_id', categoryId],
       ['logonCompanies_id', userId],
@@ -146,7 +159,7 @@ export class ApiService {
   }
 
   getMyFavourites(userId: unknown, companyId: unknown): Observable<FavouriteRecord[]> {
-    return this.request('getFavourites.php', [
+    return this.list('getFavourites.php', [
       ['appUsers_id', userId],
       ['companies_id', companyId],
     ]);
@@ -154,40 +167,40 @@ export class ApiService {
 
   /** The category id is not sent. */
   getCategoryName(userId: unknown, _categoryId: unknown): Observable<CompanyCategoryRecord[]> {
-    return this.request('bringChurchNgoAndIndividual.php', [['apiUserDetails', userId]]);
+    return this.list('bringChurchNgoAndIndividual.php', [['apiUserDetails', userId]]);
   }
 
   /** The user id is not sent. */
   getPaymentReason(_userId: unknown, categoryId: unknown): Observable<OfferingReasonRecord[]> {
-    return this.request('bringOfferingCategories.php', [['companyCategories_id', categoryId]]);
+    return this.list('bringOfferingCategories.php', [['companyCategories_id', categoryId]]);
   }
 
   getGeneralItemsData(): Observable<DynamicCategoryRecord[]> {
-    return this.request('getDynamicCompanyCategories.php');
+    return this.list('getDynamicCompanyCategories.php');
   }
 
   getGeneralCategories(itemId: unknown, categoryId: unknown): Observable<DynamicCompanyRecord[]> {
-    return this.request('getDynamicCategoryCompanies.php', [
+    return this.list('getDynamicCategoryCompanies.php', [
       ['companyCategoryID', categoryId],
       ['companyCategoryCategoryID', itemId],
     ]);
   }
 
   getCategory(userDetails: unknown): Observable<CompanyCategoryRecord[]> {
-    return this.request('bringCompanyCategories.php', [['apiUserDetails', userDetails]]);
+    return this.list('bringCompanyCategories.php', [['apiUserDetails', userDetails]]);
   }
 
   getMyCompanies(userId: unknown): Observable<EnrolledCompanyRecord[]> {
-    return this.request('myCompanyEnrollment.php', [['logonCompanies_id', userId]]);
+    return this.list('myCompanyEnrollment.php', [['logonCompanies_id', userId]]);
   }
 
   /** All companies of one category, offered for enrolment. */
   categoryCompanies(categoryId: unknown): Observable<CompanyRecord[]> {
-    return this.request('selectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
+    return this.list('selectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
   }
 
   enrollCompany(companyId: unknown, userId: unknown): Observable<EnrolledCompanyRecord[]> {
-    return this.request('companyEnrollment.php', [
+    return this.list('companyEnrollment.php', [
       ['enrollCompanies_id', companyId],
       ['logonCompanies_id', userId],
     ]);
@@ -202,22 +215,22 @@ export class ApiService {
   }
 
   getPrepaidProductCategories(): Observable<PrepaidCategoryRecord[]> {
-    return this.request('bringPrepaidProductCategories.php');
+    return this.list('bringPrepaidProductCategories.php');
   }
 
   getProductVendor(): Observable<PrepaidVendorRecord[]> {
-    return this.request('bringPrepaidVendors.php');
+    return this.list('bringPrepaidVendors.php');
   }
 
   getVendorPackages(productCategoryId: unknown, vendorId: unknown): Observable<PrepaidPackageRecord[]> {
-    return this.request('bringPrepaidVendorProducts.php', [
+    return this.list('bringPrepaidVendorProducts.php', [
       ['productCategoriesID', productCategoryId],
       ['prepaidVendorsID', vendorId],
     ]);
   }
 
   getPayPlat(): Observable<PaymentPlatformRecord[]> {
-    return this.request('bringPaymentPlatforms.php');
+    return this.list('bringPaymentPlatforms.php');
   }
 
   /** Sends a payment submission (a JSON text). */
@@ -252,40 +265,40 @@ export class ApiService {
   // Transfers, cash withdrawal and scheduled payments
 
   payToBanks(): Observable<BankRecord[]> {
-    return this.request('momoToBankPaymentPlatform.php');
+    return this.list('momoToBankPaymentPlatform.php');
   }
 
   payToATM(hittingPage: unknown): Observable<BankRecord[]> {
-    return this.request('momoToBankPaymentPlatform.php', [['hittingPageID', hittingPage]]);
+    return this.list('momoToBankPaymentPlatform.php', [['hittingPageID', hittingPage]]);
   }
 
   payToMomo(): Observable<BankRecord[]> {
-    return this.request('momoToMoMoPaymentPlatform.php');
+    return this.list('momoToMoMoPaymentPlatform.php');
   }
 
   getBankBranches(bankId: unknown): Observable<BranchRecord[]> {
-    return this.request('bringBranches.php', [['banks_id', bankId]]);
+    return this.list('bringBranches.php', [['banks_id', bankId]]);
   }
 
   /** Banks for cash withdrawal when asked with the code "M2ATM", a bank's ATM services when asked with its id. */
   pickOpenBank(bankId: unknown): Observable<BankRecord[] | AtmServiceRecord[]> {
-    return this.request('bringBankATMServices.php', [['bankID', bankId]]);
+    return this.list('bringBankATMServices.php', [['bankID', bankId]]);
   }
 
   pickBankCharges(buttonName: unknown): Observable<SwitchingChargeRow[]> {
-    return this.request('getPaymentGatewaySwitchingCharges.php', [['btnName', buttonName]]);
+    return this.list('getPaymentGatewaySwitchingCharges.php', [['btnName', buttonName]]);
   }
 
   pickDynamicButtonCharge(chargeOption: unknown): Observable<SwitchingChargeRow[]> {
-    return this.request('getPaymentGatewaySwitchingCharges.php', [['btnName', chargeOption]]);
+    return this.list('getPaymentGatewaySwitchingCharges.php', [['btnName', chargeOption]]);
   }
 
   getPlatformCharges(): Observable<GatewayChargeRow[]> {
-    return this.request('getPaymentGatewaysCharges.php');
+    return this.list('getPaymentGatewaysCharges.php');
   }
 
   getPaymentPlatform(): Observable<PaymentPlatformRecord[]> {
-    return this.request('getMobileMoneyVendors.php');
+    return this.list('getMobileMoneyVendors.php');
   }
 
   /** Sends a transfer submission (a JSON text) to a bank account or a wallet. */
@@ -299,15 +312,15 @@ export class ApiService {
   }
 
   getBank(): Observable<BankRecord[]> {
-    return this.request('bringBanks.php');
+    return this.list('bringBanks.php');
   }
 
   getFrequency(): Observable<FrequencyRecord[]> {
-    return this.request('bringFrequency.php');
+    return this.list('bringFrequency.php');
   }
 
   getQuedStopOrders(userId: unknown): Observable<ScheduledPaymentRecord[]> {
-    return this.request('getMyScheduledPayments.php', [['companyID', userId]]);
+    return this.list('getMyScheduledPayments.php', [['companyID', userId]]);
   }
 
   deleteStopOrder(scheduledPaymentId: unknown): Observable<ScheduledPaymentRemoval> {
@@ -326,21 +339,25 @@ export class ApiService {
   // Lending
 
   getLenderCategories(): Observable<LenderCategoryRecord[]> {
-    return this.request('getLendersCompanyCategories.php');
+    return this.list('getLendersCompanyCategories.php');
   }
 
   getLenderOrganisation(lenderCategoryId: unknown): Observable<LenderRecord[]> {
-    return this.request('getLenders.php', [['companyCategoryID', lenderCategoryId]]);
+    return this.list('getLenders.php', [['companyCategoryID', lenderCategoryId]]);
   }
 
   getMyLenderOrganisation(lenderCategoryId: unknown, userId: unknown): Observable<LenderRecord[]> {
-    return this.request('bringMyLenders.php', [
+    return this.list('bringMyLenders.php', [
       ['borrowerCompanyID', userId],
       ['companyCategory', lenderCategoryId],
     ]);
   }
 
-  activateSacco(lenderCode: unknown, lenderId: unknown, membershipNumber: unknown): Observable<MembershipRecord[]> {
+  /**
+   * The memberships matching a number: a list of `MembershipRecord`, handed on as it came, since
+   * the back end may answer an empty text for none.
+   */
+  activateSacco(lenderCode: unknown, lenderId: unknown, membershipNumber: unknown): Observable<unknown> {
     return this.request('activateLoanMembership.php', [
       ['code', lenderCode],
       ['lendersID', lenderId],
@@ -381,11 +398,11 @@ export class ApiService {
   }
 
   getLoanHistory(userId: unknown): Observable<DebtRecord[]> {
-    return this.request('borrowerActiveDebts.php', [['borrowerCompanyID', userId]]);
+    return this.list('borrowerActiveDebts.php', [['borrowerCompanyID', userId]]);
   }
 
   getSharedLoanHistory(userId: unknown): Observable<DebtRecord[]> {
-    return this.request('bringRecipientSharedDebts.php', [['appUserCompanyID', userId]]);
+    return this.list('bringRecipientSharedDebts.php', [['appUserCompanyID', userId]]);
   }
 
   repayLoan(
@@ -411,7 +428,7 @@ export class ApiService {
   }
 
   getShareContactList(userId: unknown): Observable<ShareContactRecord[]> {
-    return this.request('bringMyFamilyAndFriends.php', [['appUserCompanyID', userId]]);
+    return this.list('bringMyFamilyAndFriends.php', [['appUserCompanyID', userId]]);
   }
 
   addShareContact(userId: unknown, contactCellNumber: unknown, contactFullName: unknown): Observable<LendingResult> {
@@ -425,7 +442,7 @@ export class ApiService {
   // Account and self-service
 
   getUpdateCompany(userId: unknown): Observable<CompanyProfileRecord[]> {
-    return this.request('getCompanyUpdatableFields.php', [['companyID', userId]]);
+    return this.list('getCompanyUpdatableFields.php', [['companyID', userId]]);
   }
 
   usersUpdates(
@@ -454,7 +471,7 @@ export class ApiService {
   }
 
   getOtherAccountsToAdd(): Observable<EligibleVendorRecord[]> {
-    return this.request('getEligibleVendorsToAddAccount.php');
+    return this.list('getEligibleVendorsToAddAccount.php');
   }
 
   updateMyAccount(userId: unknown, accountNumber: unknown, vendorId: unknown): Observable<unknown> {
@@ -466,7 +483,7 @@ export class ApiService {
   }
 
   getHistory(userId: unknown): Observable<TransactionRecord[]> {
-    return this.request('getMyTransactions.php', [['logonCompanies_id', userId]]);
+    return this.list('getMyTransactions.php', [['logonCompanies_id', userId]]);
   }
 
   /** Asks the back end to e-mail a proof of payment; the date goes out after the reference and the status. */
@@ -493,7 +510,7 @@ export class ApiService {
   }
 
   getFavourites(userId: unknown): Observable<FavouriteRecord[]> {
-    return this.request('getAllFavorites.php', [['appUsers_id', userId]]);
+    return this.list('getAllFavorites.php', [['appUsers_id', userId]]);
   }
 
   deleteFavorites(favouriteId: unknown): Observable<unknown> {
@@ -501,7 +518,7 @@ export class ApiService {
   }
 
   getMessages(userId: unknown): Observable<MessageRecord[]> {
-    return this.request('getMyMessages.php', [['logonCompanies_id', userId]]);
+    return this.list('getMyMessages.php', [['logonCompanies_id', userId]]);
   }
 
   /** The back end takes the message's id under `favourites_id`. */

@@ -99,16 +99,16 @@ describe('bill form entries', () => {
     [
       'Other Payments: the company named twice, whole, and category "6"',
       otherPaymentDetails({
-        amount: '250.00',
-        reference: 'Policy 88123',
-        itemIdentity: '11',
+        amount: '80',
+        reference: 'Cover May',
+        itemIdentity: '12',
         companyCategoryID: '6',
-        beneficiaryCompanyID: '302',
-        beneficiaryCompanyName: 'Inkhundla Life & Funeral Cover',
+        beneficiaryCompanyID: '305',
+        beneficiaryCompanyName: 'Lubombo Burial Society & Co',
       }),
-      '{"companyCategory_id":"6","companyCategoryCategories_id":"11","amount":"250.00","company_id":"302",' +
-        '"reference":"Policy 88123","beneficairyName":"Inkhundla Life & Funeral Cover",' +
-        '"beneficiaryOrganisationName":"Inkhundla Life & Funeral Cover","categoryID":"6"}',
+      '{"companyCategory_id":"6","companyCategoryCategories_id":"12","amount":"80","company_id":"305",' +
+        '"reference":"Cover May","beneficairyName":"Lubombo Burial Society & Co",' +
+        '"beneficiaryOrganisationName":"Lubombo Burial Society & Co","categoryID":"6"}',
     ],
   ])('%s', (_case, details, sent) => {
     expect(JSON.stringify(details)).toBe(sent);

@@ -8,3 +8,8 @@ export function textOf(event: Event): string {
   const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** Whether a checkbox's change event (`ionChange`) leaves it ticked. */
+export function checkedOf(event: Event): boolean {
+  return (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
+}

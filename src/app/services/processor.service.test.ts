@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ProcessorService, userRecordOf } from './processor.service';
+import { ProcessorService } from './processor.service';
 import { DebugLog } from './web-view';
 
 describe('ProcessorService', () => {
@@ -90,21 +90,5 @@ describe('ProcessorService', () => {
     processor.checkActivity();
     expect(debugLog.write).toHaveBeenCalledTimes(1);
     expect(processor.getLoggedUser()).toHaveLength(1);
-  });
-});
-
-describe('userRecordOf', () => {
-  it.each([
-    [[], undefined],
-    [[null], undefined],
-    [['error text'], undefined],
-    [[[1, 2]], undefined],
-    [[{ fullName: 'A' }], { fullName: 'A' }],
-  ])('reads %j as %j', (list, expected) => {
-    expect(userRecordOf(list)).toEqual(expected);
-  });
-
-  it('picks the last element when asked', () => {
-    expect(userRecordOf([{ n: 1 }, { n: 2 }], 'last')).toEqual({ n: 2 });
   });
 });

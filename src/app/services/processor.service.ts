@@ -1,20 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
-import { isRecord } from './answers';
-import type { AppUserRecord } from './records';
 import { DebugLog } from './web-view';
+
+// Read from './answers'; named here as well only until every screen imports it from there.
+export { userRecordOf } from './answers';
 
 /** One element of the payment pocket: a labelled pair, a one-element list, or a bare object. */
 export type PocketEntry = unknown;
-
-/**
- * The user record held in a `loggedUser` list, when it holds one that is an object (a login or
- * reload may have answered null, text or a list). `which` picks the first or the last element.
- */
-export function userRecordOf(list: readonly unknown[], which: 'first' | 'last' = 'first'): AppUserRecord | undefined {
-  const record = which === 'first' ? list[0] : list[list.length - 1];
-  return isRecord(record) ? (record as AppUserRecord) : undefined;
-}
 
 /** Longest pause, in ms, after which the activity check notes a long session. */
 export const maxSessionTime = 4000;

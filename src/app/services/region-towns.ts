@@ -1,6 +1,5 @@
 import { inject, signal } from '@angular/core';
 
-import { listAnswer } from './answers';
 import { ApiService } from './api.service';
 import type { RegionRecord, TownRecord } from './records';
 
@@ -24,7 +23,7 @@ export class RegionTownLists {
 
   loadRegions(): void {
     this.api.getRegions().subscribe({
-      next: (answer) => this.region.set(listAnswer<RegionRecord>(answer)),
+      next: (answer) => this.region.set(answer),
       error: (failure: unknown) => this.onFailure('regions', failure),
     });
   }
@@ -32,7 +31,7 @@ export class RegionTownLists {
   /** Loads the towns of a region; the answer replaces the town list. */
   loadTowns(regionId: unknown): void {
     this.api.getTowns(regionId).subscribe({
-      next: (answer) => this.town.set(listAnswer<TownRecord>(answer)),
+      next: (answer) => this.town.set(answer),
       error: (failure: unknown) => this.onFailure('towns', failure),
     });
   }

@@ -1,4 +1,4 @@
-import { userRecordOf } from './processor.service';
+import { userRecordOf } from './answers';
 import type { AppUserRecord, ServerId } from './records';
 
 /** What an account screen shows in place of its content when nobody is logged in. */

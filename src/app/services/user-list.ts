@@ -1,12 +1,12 @@
 import { inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { listAnswer } from './answers';
 import { busyOverlay } from './busy-overlay';
 import { Dialogs } from './dialogs.service';
 import { describeFailure } from './failure';
 import { narrowRows } from './list-search';
-import { ProcessorService, userRecordOf } from './processor.service';
+import { userRecordOf } from './answers';
+import { ProcessorService } from './processor.service';
 import type { ServerId } from './records';
 import { TRY_AGAIN_LATER } from './texts';
 import { DebugLog, MessageBox } from './web-view';
@@ -37,12 +37,12 @@ export class UserList<T extends object> {
    */
   constructor(
     private readonly name: string,
-    private readonly fetch: (userId: ServerId | undefined) => Observable<unknown>,
+    private readonly fetch: (userId: ServerId | undefined) => Observable<T[]>,
   ) {}
 
   /**
-   * Loads the list again. Without a user record nothing is sent and the list stays. An answer that
-   * is not a list shows no rows; a failure keeps the list and says so. Resolves once the answer or
+   * Loads the list again. Without a user record nothing is sent and the list stays (`ApiService`
+   * hands over an answer that is not a list as no rows); a failure keeps the list and says so. Resolves once the answer or
    * the failure has been handled (at once when nothing was sent).
    */
   load(): Promise<void> {
@@ -52,7 +52,7 @@ export class UserList<T extends object> {
     return new Promise((resolve) => {
       this.fetch(user.organisations_id).subscribe({
         next: (answer) => {
-          this.rows.set(listAnswer<T>(answer));
+          this.rows.set(answer);
           this.loaded = true;
           void this.busy.dismiss();
           resolve();

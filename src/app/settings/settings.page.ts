@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { CONFIRM_PAYMENT } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
@@ -149,18 +148,18 @@ export class SettingsPage {
     switch (this.platform_id) {
       case KIND_TO_BANK:
         this.lookUp(this.api.pickBankCharges('M2B'), (rows) => this.setCharge(rows));
-        this.lookUp(this.api.payToBanks(), (rows) => this.paymentBanks.set(listAnswer<BankRecord>(rows)));
+        this.lookUp(this.api.payToBanks(), (rows) => this.paymentBanks.set(rows));
         break;
       case KIND_TO_WALLET:
-        this.lookUp(this.api.payToMomo(), (rows) => this.paymentBanks.set(listAnswer<BankRecord>(rows)));
+        this.lookUp(this.api.payToMomo(), (rows) => this.paymentBanks.set(rows));
         break;
       case KIND_CASH_WITHDRAWAL:
         this.lookUp(this.api.pickDynamicButtonCharge('M2ATM'), (rows) => this.setCharge(rows));
-        this.lookUp(this.api.pickOpenBank('M2ATM'), (rows) => this.atmBanks.set(listAnswer<BankRecord>(rows)));
-        this.lookUp(this.api.payToATM('M2ATM'), (rows) => this.paymentBanks.set(listAnswer<BankRecord>(rows)));
+        this.lookUp(this.api.pickOpenBank('M2ATM'), (rows) => this.atmBanks.set(rows));
+        this.lookUp(this.api.payToATM('M2ATM'), (rows) => this.paymentBanks.set(rows));
         break;
       case KIND_BANK_TO_WALLET:
-        this.lookUp(this.api.payToBanks(), (rows) => this.paymentBanks.set(listAnswer<BankRecord>(rows)));
+        this.lookUp(this.api.payToBanks(), (rows) => this.paymentBanks.set(rows));
         break;
     }
   }
@@ -190,7 +189,7 @@ export class SettingsPage {
     if (this.platform_id === KIND_CASH_WITHDRAWAL) {
       this.api.pickOpenBank(value).subscribe({
         next: (rows) => {
-          if (isLatest()) this.branch.set(listAnswer<AtmServiceRecord>(rows));
+          if (isLatest()) this.branch.set(rows);
         },
         error: () => this.systemError(),
       });
@@ -198,7 +197,7 @@ export class SettingsPage {
     }
     this.api.getBankBranches(value).subscribe({
       next: (rows) => {
-        if (isLatest()) this.branch.set(listAnswer<BranchRecord>(rows));
+        if (isLatest()) this.branch.set(rows);
       },
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
@@ -266,15 +265,15 @@ export class SettingsPage {
     });
   }
 
-  private setCharge(rows: unknown): void {
-    const charge = switchingChargeOf(listAnswer<SwitchingChargeRow>(rows));
+  private setCharge(rows: readonly SwitchingChargeRow[]): void {
+    const charge = switchingChargeOf(rows);
     if (charge === undefined) return;
     this.bankChargeAmount.set(charge);
     this.handover.setChargeAmount(this, charge);
   }
 
   /** One look-up of the creation step; each failure shows its own alert. */
-  private lookUp(request: Observable<unknown>, use: (answer: unknown) => void): void {
+  private lookUp<T>(request: Observable<T>, use: (answer: T) => void): void {
     request.subscribe({ next: use, error: () => this.systemError() });
   }
 

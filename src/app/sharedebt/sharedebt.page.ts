@@ -1,9 +1,112 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
+import { listAnswer } from '../services/answers';
+import { ApiService } from '../services/api.service';
+import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
+import { lendingResultText } from '../services/lending-result';
+import { ProcessorService, userRecordOf } from '../services/processor.service';
+import type { ShareContactRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
+import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
+import { BOTH_REQUIRED, ContactCards, ContactEvent, OPENING_CARDS, cardsAfter, contactComplete } from './contact-rules';
+
+/** The family and friends the user can share debts with. */
 @Component({
   selector: 'app-sharedebt',
   templateUrl: './sharedebt.page.html',
   styleUrls: ['./sharedebt.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SharedebtPage {}
+export class SharedebtPage {
+  private readonly api = inject(ApiService);
+  private readonly processor = inject(ProcessorService);
+  private readonly dialogs = inject(Dialogs);
+  private readonly messageBox = screenMessageBox();
+
+  readonly shareContactsList = signal<ShareContactRecord[]>([]);
+  /** The text of the last add's answer. */
+  readonly resp = signal('');
+  readonly fullName = signal('');
+  readonly cellNumber = signal('');
+  readonly cards = signal<ContactCards>(OPENING_CARDS);
+
+  /** The user's id as the last list load read it. */
+  private loggedUserId: unknown;
+
+  private readonly adding = new TapGuard();
+
+  readonly textOf = textOf;
+
+  constructor() {
+    void this.loadList();
+  }
+
+  private async loadList(): Promise<void> {
+    const user = userRecordOf(this.processor.getLoggedUser());
+    this.loggedUserId = user?.organisations_id;
+    // Without a logged-in user there is no list to ask for.
+    if (!user) return;
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    try {
+      const answer = await firstValueFrom(this.api.getShareContactList(this.loggedUserId));
+      this.shareContactsList.set(listAnswer<ShareContactRecord>(answer));
+      this.show('listAnswered');
+      await loading.dismiss();
+    } catch {
+      await loading.dismiss();
+      this.messageBox.show(CONNECTION_ERROR);
+    }
+  }
+
+  /** The toolbar's "Add". */
+  openAddContact(): void {
+    this.show('openAdd');
+  }
+
+  addNewContact(): Promise<void> {
+    return this.adding.run(() => this.add());
+  }
+
+  private async add(): Promise<void> {
+    const cellNumber = this.cellNumber();
+    const fullName = this.fullName();
+    if (!contactComplete(fullName, cellNumber)) {
+      this.messageBox.show(BOTH_REQUIRED);
+      return;
+    }
+    if (this.loggedUserId === undefined) return;
+    const loading = this.dialogs.loading();
+    await loading.shown;
+    try {
+      const answer = await firstValueFrom(this.api.addShareContact(this.loggedUserId, cellNumber, fullName));
+      this.resp.set(lendingResultText(answer));
+      this.show('addAnswered');
+      await loading.dismiss();
+    } catch {
+      await loading.dismiss();
+      this.messageBox.show(CONNECTION_ERROR);
+    }
+  }
+
+  /** "Done" of the answer card: the list again, reloaded. */
+  doneAdding(): void {
+    this.show('done');
+    void this.loadList();
+  }
+
+  private show(event: ContactEvent): void {
+    const before = this.cards();
+    const after = cardsAfter(before, event);
+    // The form is built anew when it shows again, with empty fields.
+    if (after.addContact && !before.addContact) {
+      this.fullName.set('');
+      this.cellNumber.set('');
+    }
+    this.cards.set(after);
+  }
+}

@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { isRecord, listAnswer } from '../services/answers';
+import { isRecord, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -117,7 +117,7 @@ export class UserbillPage {
     this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
 
     this.api.getPayPlat().subscribe({
-      next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
+      next: (platforms) => this.bank.set(platforms),
       error: () => this.messageBox.show(CONNECTION_ERROR),
     });
 

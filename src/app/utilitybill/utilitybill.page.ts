@@ -101,7 +101,7 @@ export class UtilitybillPage implements OnInit {
       next: (favourites) => {
         // An answer for a utility that is no longer chosen would offer another utility's accounts.
         if (companyId !== this.utilityOrg()) return;
-        this.favorites.set(listAnswer<FavouriteRecord>(favourites));
+        this.favorites.set(favourites);
       },
       error: (failure: unknown) => this.debugLog.write(`Favourites could not be loaded ${describeFailure(failure)}`),
     });

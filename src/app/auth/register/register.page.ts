@@ -1,28 +1,36 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChildren,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
-import { textOf } from '../../services/control-events';
+import { checkedOf, textOf } from '../../services/control-events';
 import { Dialogs } from '../../services/dialogs.service';
+import { optionValue } from '../../services/option-value';
 import type { RegistrationResult } from '../../services/records';
 import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
 import { MessageBox } from '../../services/web-view';
 import {
   HIDDEN_WHEN_CHECKS_PASS,
+  PASSWORDS_DIFFER,
+  REGISTRATION_FAILED,
+  TERMS_NOT_ACCEPTED,
   failedCheck,
   registrationOutcome,
+  welcomeMessage,
   type CheckFailure,
   type CheckedField,
   type ErrorLine,
 } from './registration-rules';
-
-/** An option value: the record's id as text. */
-export function optionValue(id: unknown): string {
-  return id === undefined || id === null ? '' : String(id);
-}
 
 type Border = 'red' | 'black';
 
@@ -31,6 +39,7 @@ type Border = 'red' | 'black';
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterPage {
   private readonly api = inject(ApiService);
@@ -38,8 +47,9 @@ export class RegisterPage {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly messageBox = inject(MessageBox);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  /** The fields a failed check may focus. */
+  private readonly checkedFields = viewChildren<unknown, ElementRef<HTMLElement>>('checkedField', { read: ElementRef });
 
   /** The region and town lists; a failed list request shows nothing. */
   private readonly places = regionTownLists();
@@ -83,6 +93,7 @@ export class RegisterPage {
 
   readonly optionValue = optionValue;
   readonly textOf = textOf;
+  readonly checkedOf = checkedOf;
 
   shows(line: ErrorLine): boolean {
     return this.visibleLines().has(line);
@@ -97,13 +108,9 @@ export class RegisterPage {
     this.places.loadTowns(this.userRegion());
   }
 
-  regionChanged(value: unknown): void {
-    this.userRegion.set(optionValue(value));
+  regionChanged(value: string): void {
+    this.userRegion.set(value);
     this.getTown();
-  }
-
-  consentChanged(event: Event): void {
-    this.checkboxChange((event as CustomEvent<{ checked?: boolean }>).detail?.checked === true);
   }
 
   checkboxChange(checked: boolean): void {
@@ -134,7 +141,7 @@ export class RegisterPage {
       this.setLines([], HIDDEN_WHEN_CHECKS_PASS);
       this.borders.update((b) => ({ ...b, cellNumber: 'black' }));
       if (this.inputPassword() !== this.passwordConfirm()) {
-        this.messageBox.show('Please make sure your password match');
+        this.messageBox.show(PASSWORDS_DIFFER);
         return;
       }
       await this.send();
@@ -160,10 +167,7 @@ export class RegisterPage {
         ),
       );
     } catch {
-      await this.dialogs.alert(
-        'Warning',
-        'Sorry for the inconvinience, please make sure your cell number is not registered.',
-      );
+      await this.dialogs.alert('Warning', REGISTRATION_FAILED);
       return;
     }
     this.userProfile = answer;
@@ -179,7 +183,7 @@ export class RegisterPage {
       this.changes.detectChanges();
       const welcome = await this.alerts.create({
         header: 'Welcome',
-        message: 'Please login using ' + outcome.username + ' as username.',
+        message: welcomeMessage(outcome.username),
         buttons: ['Ok'],
       });
       await welcome.present();
@@ -194,10 +198,7 @@ export class RegisterPage {
     if (red) this.borders.update((b) => ({ ...b, [red]: 'red' }));
     if (failure.focus) await this.focus(failure.focus);
     if (failure.consent) {
-      await this.dialogs.alert(
-        'Warning',
-        'Unless you have read and understood the terms and conditions, you are not allowed to register on Zubrel.',
-      );
+      await this.dialogs.alert('Warning', TERMS_NOT_ACCEPTED);
     }
   }
 
@@ -212,7 +213,7 @@ export class RegisterPage {
 
   /** Focuses one of this screen's own fields. */
   private async focus(field: CheckedField): Promise<void> {
-    const el = this.host.nativeElement.querySelector<HTMLElement>(`[id="${field}"]`);
+    const el = this.checkedFields().find((ref) => ref.nativeElement.id === field)?.nativeElement;
     if (!el) return;
     if (el.tagName === 'ION-INPUT') await (el as HTMLIonInputElement).setFocus();
     else el.shadowRoot?.querySelector<HTMLElement>('button')?.focus();

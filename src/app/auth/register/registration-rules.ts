@@ -1,3 +1,18 @@
+/** The message box when the two passwords differ. */
+export const PASSWORDS_DIFFER = 'Please make sure your password match';
+
+/** The alert (header "Warning") when the registration request failed (so spelled). */
+export const REGISTRATION_FAILED = 'Sorry for the inconvinience, please make sure your cell number is not registered.';
+
+/** The alert (header "Warning") when the terms were not accepted. */
+export const TERMS_NOT_ACCEPTED =
+  'Unless you have read and understood the terms and conditions, you are not allowed to register on Zubrel.';
+
+/** The welcome alert's message after a registration, naming the username to log in with. */
+export function welcomeMessage(username: string): string {
+  return 'Please login using ' + username + ' as username.';
+}
+
 /** The error lines of the Registration form, by element id. */
 export type ErrorLine =
   | 'userFullNameError'

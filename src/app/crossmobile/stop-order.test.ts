@@ -1,0 +1,68 @@
+import {
+  REMOVAL_ACCEPTED,
+  REMOVAL_FAILED,
+  StopOrderForm,
+  readyToConfirm,
+  removalMessage,
+  stopOrderBeneficiary,
+  stopOrderEntry,
+} from './stop-order';
+
+const form: StopOrderForm = {
+  bankId: '2',
+  branchId: '21',
+  account: '0061234567',
+  amount: '250.00',
+  frequencyId: '3',
+  reference: 'Rent',
+  startDate: '2026-07-01',
+  endDate: '2026-12-01',
+};
+
+describe('the stop order', () => {
+  it('carries the account three times and the frequency twice, every value as text, keys in order', () => {
+    expect(JSON.stringify(stopOrderEntry(stopOrderBeneficiary(form)))).toBe(
+      '[{"beneficiaryOrganisationName":"0061234567","beneficiaryBankID":"2","bankBranchId":"21",' +
+        '"beneficiarysBranch":"3","beneficiarysAccount":"0061234567","amount":"250.00",' +
+        '"organisation":"0061234567","reference":"Rent","frequency":"3","startDate":"2026-07-01",' +
+        '"endDate":"2026-12-01"}]',
+    );
+  });
+
+  it('goes on with no bank, branch, reference or dates as empty texts', () => {
+    const order = stopOrderBeneficiary({
+      ...form,
+      bankId: '',
+      branchId: '',
+      reference: '',
+      startDate: '',
+      endDate: '',
+    });
+    expect(order).toMatchObject({ beneficiaryBankID: '', bankBranchId: '', reference: '', startDate: '', endDate: '' });
+  });
+
+  it.each<[string, Partial<StopOrderForm>, boolean]>([
+    ['all three required values', {}, true],
+    ['no account', { account: '' }, false],
+    ['no amount', { amount: '' }, false],
+    ['no frequency', { frequencyId: '' }, false],
+    ['a negative amount and no bank', { amount: '-5', bankId: '' }, true],
+  ])('asks to confirm with %s: %s', (_name, change, ready) => {
+    expect(readyToConfirm({ ...form, ...change })).toBe(ready);
+  });
+});
+
+describe('removal answers', () => {
+  it.each<[unknown, string | undefined]>([
+    [{ success: '200' }, REMOVAL_ACCEPTED],
+    [{ success: 200 }, REMOVAL_ACCEPTED],
+    [{ success: '201' }, REMOVAL_FAILED],
+    [{ success: 201 }, REMOVAL_FAILED],
+    [{ success: '500' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['200', undefined],
+  ])('%j gives %s', (answer, message) => {
+    expect(removalMessage(answer)).toBe(message);
+  });
+});

@@ -1,0 +1,55 @@
+import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
+import { stopOrderBeneficiary, stopOrderEntry } from '../crossmobile/stop-order';
+import { StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
+
+const order = stopOrderBeneficiary({
+  bankId: '2',
+  branchId: '21',
+  account: '0061234567',
+  amount: '250.00',
+  frequencyId: '3',
+  reference: '',
+  startDate: '2026-07-01',
+  endDate: '',
+});
+const user = { organisations_id: '1207', fullName: 'Sipho Dlamini' };
+
+describe('the stop-order text', () => {
+  it('holds the order in its list, then one platform pair per "Pay", and the user list', () => {
+    const pocket = [stopOrderEntry(order), paymentPlatformEntry(''), paymentPlatformEntry('5')];
+    expect(paymentSubmissionText(pocket, [user])).toBe(
+      '[{"beneficiary":[[{"beneficiaryOrganisationName":"0061234567","beneficiaryBankID":"2",' +
+        '"bankBranchId":"21","beneficiarysBranch":"3","beneficiarysAccount":"0061234567","amount":"250.00",' +
+        '"organisation":"0061234567","reference":"","frequency":"3","startDate":"2026-07-01","endDate":""}],' +
+        '["Payment Platform",{"paymentPlatform":""}],["Payment Platform",{"paymentPlatform":"5"}]],' +
+        '"appUser":[{"organisations_id":"1207","fullName":"Sipho Dlamini"}]}]',
+    );
+  });
+
+  it('finds the order in the pocket, and nothing in a pocket without one', () => {
+    expect(stopOrderOf([stopOrderEntry(order), paymentPlatformEntry('1')])).toBe(order);
+    expect(stopOrderOf([paymentPlatformEntry('1'), { bare: 1 }])).toBeUndefined();
+  });
+});
+
+describe('the answer', () => {
+  it.each<[string, unknown, StopOrderOutcome]>([
+    ['an empty body', null, { view: 'thankYou' }],
+    ['false', false, { view: 'thankYou' }],
+    ['0', 0, { view: 'thankYou' }],
+    ['the empty text', '', { view: 'thankYou' }],
+    ['a text', 'queued', { view: 'paymentPage', paymentUrl: undefined }],
+    ['a list', [], { view: 'paymentPage', paymentUrl: undefined }],
+    ['an error', { error: 'Please choose a start date.' }, { view: 'refused', error: 'Please choose a start date.' }],
+    ['an error beside a success', { error: 'Refused', success: 'Queued' }, { view: 'refused', error: 'Refused' }],
+    [
+      'an empty error',
+      { error: '', paymentUrl: 'https://pay.example/x' },
+      { view: 'paymentPage', paymentUrl: 'https://pay.example/x' },
+    ],
+    ['an error of 0', { error: 0 }, { view: 'paymentPage', paymentUrl: undefined }],
+    ['no field at all', {}, { view: 'paymentPage', paymentUrl: undefined }],
+  ])('%s', (_name, answer, outcome) => {
+    expect(stopOrderOutcome(answer)).toEqual(outcome);
+  });
+});
