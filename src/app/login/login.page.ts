@@ -1,13 +1,21 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
-import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
+import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
 import { TapGuard } from '../services/tap-guard';
@@ -20,9 +28,10 @@ import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from 
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements AfterViewInit {
-  private readonly api = inject(ApiService);
+  private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
@@ -91,7 +100,7 @@ export class LoginPage implements AfterViewInit {
     }
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.userLogin(userName, password));
+      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
     } catch {
       answer = undefined;
     }
