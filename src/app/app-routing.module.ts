@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LoginPageModule } from './login/login.module';
+import { IdlePreloading } from './services/idle-preloading';
 
 // No catch-all: a navigation to an address that matches no route fails and changes nothing.
 export const routes: Routes = [
@@ -34,7 +37,7 @@ export const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'cross-card',
@@ -149,7 +152,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Once Login has been drawn, every other screen module loads in the background.
+      preloadingStrategy: IdlePreloading,
       resolveNavigationPromiseOnError: true,
     }),
   ],

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { addIcons } from 'ionicons';
-import { ApiService } from './services/api.service';
+
+import { BackgroundJob, BackgroundWork } from './services/background-work';
+import { onFirstUse } from './services/first-use';
+import { LoginClient } from './services/login-client.service';
 import { PhoneBridge } from './services/phone-bridge.service';
 import { ProcessorService } from './services/processor.service';
 import { DebugLog } from './services/debug-log';
@@ -21,10 +23,11 @@ export interface MenuEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
-  private readonly api = inject(ApiService);
+  private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly bridge = inject(PhoneBridge);
   private readonly debugLog = inject(DebugLog);
+  readonly background = inject(BackgroundWork);
 
   /** The side-menu entries after "My Recipients"; each opens its screen as a new root. */
   readonly appPage: MenuEntry[] = [
@@ -42,27 +45,56 @@ export class AppComponent {
 
   readonly routerOutlets = viewChildren(IonRouterOutlet);
 
+  /**
+   * The menu's entries are drawn after the first screen, once the other screens have loaded (see
+   * `BackgroundWork`), or as soon as the menu starts to open, whichever comes first; the kit elements
+   * they are made of load then. The menu itself is there from the start, so its button and the
+   * swipe open it at once.
+   */
+  readonly menuEntriesShown = signal(false);
+
+  private readonly loadMenuEntries = onFirstUse(() =>
+    Promise.all([
+      import('@ionic/angular/ion-list').then((m) => m.IonList),
+      import('@ionic/angular/ion-menu-toggle').then((m) => m.IonMenuToggle),
+      import('@ionic/angular/ion-item').then((m) => m.IonItem),
+      import('@ionic/angular/ion-label').then((m) => m.IonLabel),
+    ]),
+  );
+
   /** The menu's icons load after start; an icon drawn before its name is known stays empty. */
   readonly menuIconsReady = signal(false);
+
+  private readonly loadMenuIcons = onFirstUse(() =>
+    Promise.all([import('ionicons'), import('./menu-icons')]).then(([ionicons, icons]) => {
+      ionicons.addIcons(icons.menuIcons);
+      this.menuIconsReady.set(true);
+    }),
+  );
 
   /** The start-up request's answer; kept, never read. */
   userData: unknown;
 
   constructor() {
-    void import('./menu-icons').then((icons) => {
-      addIcons(icons.menuIcons);
-      this.menuIconsReady.set(true);
-    });
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
     });
+    this.background.schedule(BackgroundJob.Menu, () => this.fillMenu()).catch(() => undefined);
     this.initializeApp();
     this.backButtonEvent();
     // The answer is kept and never read; a failure changes nothing.
-    this.api.getAppUser(this.processor.getLoggedUser()).subscribe({
+    this.loginClient.getAppUser(this.processor.getLoggedUser()).subscribe({
       next: (answer) => (this.userData = answer),
       error: () => undefined,
     });
+  }
+
+  /** Draws the menu's entries and loads their icons, if that has not happened yet. */
+  fillMenu(): Promise<unknown> {
+    return Promise.all([
+      this.loadMenuEntries().then(() => this.menuEntriesShown.set(true)),
+      this.loadMenuIcons(),
+    ]).catch(() => undefined);
   }
 
   initializeApp(): void {

@@ -13,12 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cash, list, locate, logoBuffer, power, school } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 
 import { paper } from '../legacy-icons';
 import { HomePage } from './home.page';
 
-registerSwiper();
+// The slider's code comes in a file of its own, asked for as soon as this module loads: Home's
+// tiles do not wait for it, and the slider starts once it is there.
+void import('./home-slider').then((slider) => slider.registerSlider()).catch(() => undefined);
 addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power });
 
 @NgModule({

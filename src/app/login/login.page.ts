@@ -12,10 +12,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
-import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
+import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
 import { TapGuard } from '../services/tap-guard';
@@ -31,7 +31,7 @@ import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements AfterViewInit {
-  private readonly api = inject(ApiService);
+  private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(Dialogs);
@@ -100,7 +100,7 @@ export class LoginPage implements AfterViewInit {
     }
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.userLogin(userName, password));
+      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
     } catch {
       answer = undefined;
     }

@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { listAnswer } from './answers';
-import { answerWithin } from './failure';
-import { QueryPair, scriptAddress } from './query-string';
+import { BackendRequest, MAIN_BASE_URL, SECOND_BASE_URL } from './backend-request';
+import { LoginClient } from './login-client.service';
+import type { QueryPair } from './query-string';
 import {
   ActivationResult,
   AppUserRecord,
@@ -47,29 +46,26 @@ import {
   TransactionRecord,
 } from './records';
 
-/** The folder of the e-Mali approvals and payment methods, on the same host as `baseURL`. */
-const SECOND_BASE_URL = environment.apiOrigin + environment.secondApiPath;
-
 /**
- * The app's one client of the back end. Each request operation GETs one script with its query
+ * The screens' client of the back end. Each request operation GETs one script with its query
  * keys in a fixed order and hands back the JSON answer; nothing is sent until the caller
  * subscribes, and each subscription sends once. Failures go to the caller untouched; a request
- * with no answer after a minute ends as a failure of its own kind ("no answer", see `answerWithin`).
- *
- * The addresses carry passwords, PINs, reset codes and user ids in their queries: never log
- * them, nor the failure values, whose `url` and `message` repeat them (see `describeFailure`).
+ * with no answer after a minute ends as a failure of its own kind ("no answer"). Every operation
+ * goes through `BackendRequest`, the one request path (see there for the time limit and for what
+ * must never be logged).
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendRequest);
+  private readonly loginClient = inject(LoginClient);
 
   /** The main folder of the back end. */
-  readonly baseURL = environment.apiOrigin + environment.mainApiPath;
+  readonly baseURL = MAIN_BASE_URL;
 
   private userIdentity: unknown;
 
   private request<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T> {
-    return this.http.get<T>(scriptAddress(base, script, pairs)).pipe(answerWithin());
+    return this.backend.get<T>(script, pairs, base);
   }
 
   /**
@@ -84,15 +80,12 @@ export class ApiService {
   // Session
 
   userLogin(userName: unknown, password: unknown): Observable<AppUserRecord> {
-    return this.request('login.php', [
-      ['username', userName],
-      ['password', password],
-    ]);
+    return this.loginClient.userLogin(userName, password);
   }
 
   /** The start-up request; an empty list of credentials sends no query at all. */
   getAppUser(credentials: unknown): Observable<unknown> {
-    return this.request('login.php', [['API_credentials', credentials]]);
+    return this.loginClient.getAppUser(credentials);
   }
 
   userRegistrationApi(

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { BackgroundJob, BackgroundWork } from './background-work';
+import { onFirstUse } from './first-use';
 
 /** A loading overlay that its screen removes by its own handle, even before it has appeared. */
 export interface LoadingHandle {
@@ -17,7 +18,9 @@ interface Overlay {
 }
 
 /**
- * The app's alert dialogs and loading overlays.
+ * The app's alert dialogs and loading overlays. The kit's controllers for them stay out of the
+ * first download: they load first thing after the first screen (see `BackgroundWork`), or when a
+ * screen shows its first dialog before that.
  *
  * While an overlay is up, the kit hides the page stack from assistive technology, and each
  * dismissal decides whether to show it again by looking at the overlays still on screen; one that
@@ -28,15 +31,29 @@ interface Overlay {
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly background = inject(BackgroundWork);
+
+  private readonly alerts = onFirstUse(() =>
+    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+  );
+  private readonly loadings = onFirstUse(() =>
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
+  );
+
+  constructor() {
+    // Loaded ahead, so that the first "Loading..." does not wait for them.
+    this.background
+      .schedule(BackgroundJob.Dialogs, () => Promise.all([this.loadings(), this.alerts()]))
+      .catch(() => undefined);
+  }
 
   /** The closings of overlays on their way out; each leaves the set once that overlay is gone. */
   private readonly closing = new Set<Promise<unknown>>();
 
   /** An alert with a header, one message and one button ("Ok" unless named); resolves when it closes. */
   async alert(header: string, message: string, button = 'Ok'): Promise<void> {
-    const dialog = await this.alerts.create({ header, message, buttons: [button] });
+    const dialog = await (await this.alerts()).create({ header, message, buttons: [button] });
     await this.afterClosings();
     await this.present(dialog);
     await dialog.onDidDismiss();
@@ -47,7 +64,9 @@ export class Dialogs {
    * cancelling one or a tap outside.
    */
   async confirm(message: string, options: { header?: string; cancel?: string; ok?: string } = {}): Promise<boolean> {
-    const dialog = await this.alerts.create({
+    const dialog = await (
+      await this.alerts()
+    ).create({
       header: options.header,
       message,
       buttons: [
@@ -63,12 +82,14 @@ export class Dialogs {
 
   /**
    * Shows a loading overlay, translucent unless asked otherwise (the busy overlays are opaque);
-   * `duration` in ms removes it by itself.
+   * `duration` in ms removes it by itself. While it is up, nothing new starts in the background.
    */
   loading(message = 'Loading...', duration?: number, translucent = true): LoadingHandle {
     let removed = false;
     let presented = false;
-    const overlay = this.loadings.create({ message, translucent, duration });
+    const release = this.background.holdOff();
+    const overlay = this.loadings().then((controller) => controller.create({ message, translucent, duration }));
+    overlay.then((o) => o.onDidDismiss()).then(release, release);
     const shown = overlay.then(async (o) => {
       await this.afterClosings();
       if (removed) return;
@@ -85,6 +106,7 @@ export class Dialogs {
           // An overlay that never showed cannot be dismissed; take its element out instead.
           if (presented) await o.dismiss();
           else o.remove();
+          release();
         })();
         // From the moment its screen lets it go, an overlay that is up counts as on its way out,
         // so an alert the screen asks for next comes up after it has gone.

@@ -1,19 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 
 import { DebugLog } from './debug-log';
+import { onFirstUse } from './first-use';
 
 /** Noted when back is pressed while the app is held open. */
 export const STAYING_OPEN = 'Staying in the app: a request is under way.';
 
+type PhonePlugins = typeof import('./phone-plugins');
+
+const phonePlugins = onFirstUse(() => import('./phone-plugins'));
+
 /**
  * The phone bridge: platform ready, the hardware back button, leaving the app, the status
- * bar and the splash screen. In a plain browser the phone plugins are missing; their calls
- * are caught and noted in the debug log.
+ * bar and the splash screen. The phone plugins are loaded on the first call that needs them,
+ * and only inside the phone app's web view: in a plain browser they are missing, and each call
+ * is noted in the debug log instead. A call that fails is caught and noted the same way.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneBridge {
@@ -56,23 +59,23 @@ export class PhoneBridge {
       return;
     }
     this.debugLog.write('Leaving the app.');
-    this.attempt(() => App.exitApp(), 'exitApp');
+    this.attempt((p) => p.App.exitApp(), 'exitApp');
   }
 
   setDefaultStatusBar(): void {
-    this.attempt(() => StatusBar.setStyle({ style: Style.Default }), 'status bar');
+    this.attempt((p) => p.StatusBar.setStyle({ style: p.Style.Default }), 'status bar');
   }
 
   hideSplashScreen(): void {
-    this.attempt(() => SplashScreen.hide(), 'splash screen');
+    this.attempt((p) => p.SplashScreen.hide(), 'splash screen');
   }
 
-  private attempt(call: () => Promise<unknown>, what: string): void {
+  private attempt(call: (plugins: PhonePlugins) => Promise<unknown>, what: string): void {
     const unavailable = (): void => this.debugLog.write(`Phone bridge: ${what} is not available here.`);
-    try {
-      call().catch(unavailable);
-    } catch {
+    if (!this.platform.is('capacitor')) {
       unavailable();
+      return;
     }
+    phonePlugins().then(call).catch(unavailable);
   }
 }

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { USER_A } from '../dev-backend/data';
+import { expect, loginAs, stackScreens, startAtLogin, test } from './fixtures';
+
+/**
+ * The screen modules that the route table loads by address, by their file names ("home.module"),
+ * read from the table itself. The browser-test build names each one's file after it.
+ */
+function lazyScreenModules(): string[] {
+  const table = readFileSync(path.resolve(__dirname, '../src/app/app-routing.module.ts'), 'utf8');
+  const imports = [...table.matchAll(/import\('\.\/(?:[\w-]+\/)*([\w-]+\.module)'\)/g)].map((m) => m[1]);
+  return [...new Set(imports)];
+}
+
+declare global {
+  interface Window {
+    /** When the Login screen became visible, in the page's own time. */
+    loginShownAt?: number;
+  }
+}
+
+test.describe('what loads after Login', () => {
+  test('every other screen module arrives in the background once Login has been shown, with no navigation', async ({
+    page,
+  }) => {
+    const modules = lazyScreenModules();
+    expect(modules.length).toBeGreaterThan(30);
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const login = document.querySelector('app-login.ion-page');
+        if (window.loginShownAt === undefined && login && !login.classList.contains('ion-page-invisible')) {
+          window.loginShownAt = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    await startAtLogin(page);
+
+    const fetchedAt = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [new URL(entry.name).pathname.split('/').pop() ?? '', entry.startTime] as const),
+      );
+    const missing = async () => {
+      const files = (await fetchedAt()).map(([file]) => file);
+      return modules.filter((module) => !files.some((file) => file.startsWith(`${module}-`)));
+    };
+    await expect.poll(missing, { timeout: 20_000 }).toEqual([]);
+
+    // None of them was asked for before Login was on screen, and nothing moved.
+    const shownAt = await page.evaluate(() => window.loginShownAt);
+    expect(shownAt).toBeDefined();
+    const early = (await fetchedAt())
+      .filter(([file, at]) => modules.some((module) => file.startsWith(`${module}-`)) && at < shownAt!)
+      .map(([file]) => file);
+    expect(early).toEqual([]);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(stackScreens(page)).toHaveCount(1);
+  });
+
+  test('the side menu opens by a swipe from the start edge as soon as Login shows, with all its entries', async ({
+    page,
+  }) => {
+    await startAtLogin(page);
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(4, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(120, height / 2, { steps: 8 });
+    await page.mouse.move(320, height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveCount(11);
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await expect(page.locator('app-aboutus')).toBeVisible();
+  });
+
+  test("Home's slider shows its pager and moves on by itself", async ({ page }) => {
+    await loginAs(page, USER_A);
+    const slider = page.locator('app-home swiper-container');
+    await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    await expect(slider.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
+    const shownSlide = () =>
+      slider.evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex);
+    const first = await shownSlide();
+    await expect.poll(shownSlide, { timeout: 10_000 }).not.toBe(first);
+  });
+});

@@ -1,0 +1,284 @@
+// Cold-start benchmark of the production build (not a test): several cold starts in Chromium at
+// 4x CPU slowdown, every back-end request answered locally, and the medians of what a user waits
+// for: the JavaScript fetched before Login can be used, the time until then, the time from
+// tapping "Login" to Home's tiles, and the JS heap on Home once the background loading is over.
+//
+//   npm run bench                          builds into dist/bench, then measures it
+//   node scripts/bench.mjs <folder>...     measures builds that are already there (their browser
+//                                          folders), taking turns, e.g. this branch beside another
+//
+// Settings: RUNS (cold starts, default 7), THROTTLE (CPU slowdown, default 4), CHROMIUM_PATH
+// (the browser; otherwise chromium from PATH), OUT (a JSON file for every run's figures).
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const RUNS = Number(process.env.RUNS || 7);
+const THROTTLE = Number(process.env.THROTTLE || 4);
+const OUT = process.env.OUT;
+/** Home is settled once no further script has been fetched for this long. */
+const QUIET_MS = 1500;
+/** What login.php answers for typed credentials; every other script answers `{}`. */
+const USER = { organisations_id: '4711', fullName: 'Bench User', unreadNumber: 3 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+function build() {
+  const out = resolve('dist/bench');
+  process.stderr.write('Building the production app into dist/bench ...\n');
+  execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return join(out, 'browser');
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** A static server of the build, with the single-page fallback to index.html. */
+function serve(root) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(root, path);
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      ok({ url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, server });
+    }),
+  );
+}
+
+const gzipped = new Map();
+/** Files and gzip bytes (level 9) of the scripts named. */
+function weigh(root, files) {
+  let bytes = 0;
+  for (const file of files) {
+    const path = join(root, file);
+    if (!gzipped.has(path)) gzipped.set(path, existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : 0);
+    bytes += gzipped.get(path);
+  }
+  return { files: files.length, gzipKB: +(bytes / 1024).toFixed(1) };
+}
+
+// The checks below run in the page, polled at every frame; each answers the page's own time
+// (ms since the navigation started) once it holds, so Playwright's own latency does not count.
+
+/** Is Login usable: its screen shown, the native name field and the "Login" button drawn? */
+function loginUsable() {
+  const login = document.querySelector('app-login.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
+  const input = login?.querySelector('#userName input');
+  const button = [...(login?.querySelectorAll('ion-button') ?? [])].find((b) => b.textContent?.trim() === 'Login');
+  const drawn = (el) => !!el && el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== 'hidden';
+  return drawn(input) && drawn(button) ? performance.now() : false;
+}
+
+/** Are Home's tiles drawn? */
+function tilesShown() {
+  const tile = document.querySelector('app-home .tile-item');
+  return tile && tile.getBoundingClientRect().width > 0 ? performance.now() : false;
+}
+
+/** Is Home the one screen shown, its entering transition and any loading overlay gone? */
+function homeSettled() {
+  const outlet = document.querySelector('ion-router-outlet');
+  if (!outlet) return false;
+  const shown = [...outlet.children].filter(
+    (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+  );
+  return (
+    shown.length === 1 &&
+    shown[0].tagName === 'APP-HOME' &&
+    !shown[0].classList.contains('ion-page-invisible') &&
+    !document.querySelector('ion-loading')
+  );
+}
+
+/** Can the side menu be used: its element defined and enabled (button and swipe open it)? */
+function menuReady() {
+  const menu = document.querySelector('ion-menu');
+  return !!menu && !!customElements.get('ion-menu') && menu.classList.contains('menu-enabled');
+}
+
+/** The scripts of the app's own origin that the page asked for before a moment of its own time. */
+function scriptsBefore(moment) {
+  return performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => e.name.startsWith(location.origin) && new URL(e.name).pathname.endsWith('.js') && e.startTime < moment,
+    )
+    .map((e) => new URL(e.name).pathname.slice(1));
+}
+
+async function coldStart(browser, site, root) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e).slice(0, 200)));
+    await context.route(/\.php(\?|$)/, (route) => {
+      const body = /\/login\.php\?/.test(route.request().url()) ? USER : {};
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(body),
+      });
+    });
+    let lastScriptAt = Date.now();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
+    });
+    // The moment of the tap, in the page's own time.
+    await page.addInitScript(() =>
+      addEventListener('click', () => (window.benchTapAt ??= performance.now()), { capture: true }),
+    );
+    const until = async (check) =>
+      (await page.waitForFunction(check, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
+
+    await page.goto(site + '/');
+    const usableMs = Math.round(await until(loginUsable));
+    const beforeUsable = await page.evaluate(scriptsBefore, usableMs);
+    const menuUsable = await page.evaluate(menuReady);
+
+    // Typed and tapped at once, as a user who knows their details does.
+    await page.locator('app-login #userName input').fill('bench');
+    await page.locator('app-login #userPassword input').fill('secret');
+    await page.locator('app-login ion-button', { hasText: 'Login' }).click();
+    const tilesAt = await until(tilesShown);
+    const tilesMs = Math.round(tilesAt - (await page.evaluate(() => window.benchTapAt)));
+    await page.waitForFunction(homeSettled, null, { timeout: 30_000, polling: 50 });
+
+    // The background loading is over once no script has been asked for a while.
+    while (Date.now() - lastScriptAt < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+    const allScripts = await page.evaluate(scriptsBefore, Number.MAX_VALUE);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      usableMs,
+      tilesMs,
+      menuUsable,
+      before: weigh(root, beforeUsable),
+      all: weigh(root, [...new Set(allScripts)]),
+      heapHomeMB: +(heap.usedSize / 1048576).toFixed(2),
+      beforeFiles: beforeUsable,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const folders = process.argv.length > 2 ? process.argv.slice(2) : [build()];
+const targets = [];
+for (const folder of folders) {
+  const root = resolve(folder);
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
+  targets.push({ root, ...(await serve(root)), runs: [] });
+}
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    '--disable-gpu',
+  ],
+});
+try {
+  // Several builds take turns, round after round, so that they meet the same machine load.
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of targets) {
+      const run = await coldStart(browser, target.url, target.root);
+      target.runs.push(run);
+      process.stderr.write(
+        `run ${i + 1}/${RUNS} ${target.root}: Login usable ${run.usableMs} ms ` +
+          `(${run.before.files} files, ${run.before.gzipKB} kB), tiles ${run.tilesMs} ms, heap ${run.heapHomeMB} MB` +
+          `${run.errors.length ? `, ${run.errors.length} page errors` : ''}\n`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  for (const target of targets) target.server.close();
+}
+
+const summaries = targets.map(({ root, runs }) => ({
+  build: root,
+  runs: RUNS,
+  cpuSlowdown: THROTTLE,
+  jsBeforeLoginUsable: {
+    gzipKB: median(runs.map((r) => r.before.gzipKB)),
+    files: median(runs.map((r) => r.before.files)),
+  },
+  loginUsableMs: median(runs.map((r) => r.usableMs)),
+  loginTapToTilesMs: median(runs.map((r) => r.tilesMs)),
+  heapOnHomeMB: median(runs.map((r) => r.heapHomeMB)),
+  jsAfterBackgroundLoading: {
+    gzipKB: median(runs.map((r) => r.all.gzipKB)),
+    files: median(runs.map((r) => r.all.files)),
+  },
+  menuUsableWithLogin: `${runs.filter((r) => r.menuUsable).length} of ${RUNS}`,
+  pageErrors: [...new Set(runs.flatMap((r) => r.errors))],
+}));
+if (OUT) {
+  const runs = targets.map(({ root, runs }) => ({ build: root, runs }));
+  writeFileSync(OUT, JSON.stringify({ summaries, runs }, null, 1));
+}
+for (const summary of summaries) {
+  console.log(`\n${summary.build}: medians of ${RUNS} cold starts at ${THROTTLE}x CPU slowdown`);
+  console.log(
+    `JS before Login is usable:      ${summary.jsBeforeLoginUsable.gzipKB} kB gzip in ${summary.jsBeforeLoginUsable.files} files`,
+  );
+  console.log(`Login usable:                   ${summary.loginUsableMs} ms`);
+  console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
+  console.log(`JS heap on Home:                ${summary.heapOnHomeMB} MB`);
+  console.log(
+    `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
+  );
+  console.log(`Side menu ready with Login:     ${summary.menuUsableWithLogin} runs`);
+  if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
+}

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import type { PreloadingStrategy, Route } from '@angular/router';
+import { from, lastValueFrom, type Observable } from 'rxjs';
+
+import { BackgroundJob, BackgroundWork } from './background-work';
+
+/**
+ * Background loading of the screen modules that keeps the first screen quick. The router asks for
+ * every module not loaded yet once its first navigation has ended; they load after the first
+ * screen has been shown, one after the other at idle moments, in the order of the route table,
+ * until all are there (see `BackgroundWork`). A navigation meanwhile loads its own module at once
+ * (the router shares the load with this one). A load that fails is left to the navigation that
+ * needs it.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly background = inject(BackgroundWork);
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const loaded = this.background.schedule(BackgroundJob.Screens, () => lastValueFrom(load(), { defaultValue: null }));
+    return from(loaded.catch(() => null));
+  }
+}
