@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, QueryList, ViewChildren, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -7,7 +7,7 @@ import { onFirstUse } from './services/first-use';
 import { LoginClient } from './services/login-client.service';
 import { PhoneBridge } from './services/phone-bridge.service';
 import { ProcessorService } from './services/processor.service';
-import { DebugLog } from './services/web-view';
+import { DebugLog } from './services/debug-log';
 
 export interface MenuEntry {
   title: string;
@@ -43,7 +43,7 @@ export class AppComponent {
     { title: 'Ts & Cs', url: '/patent', icon: 'albums' },
   ];
 
-  @ViewChildren(IonRouterOutlet) routerOutlets?: QueryList<IonRouterOutlet>;
+  readonly routerOutlets = viewChildren(IonRouterOutlet);
 
   /**
    * The menu's entries are drawn after the first screen, once the other screens have loaded (see
@@ -106,7 +106,7 @@ export class AppComponent {
 
   backButtonEvent(): void {
     this.bridge.onBackButton(() => {
-      this.routerOutlets?.forEach((outlet) => {
+      this.routerOutlets().forEach((outlet) => {
         if (outlet.canGoBack()) void outlet.pop();
       });
       this.bridge.exitApp();

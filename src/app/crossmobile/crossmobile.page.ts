@@ -3,13 +3,13 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
+import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { optionValue } from '../services/option-value';
-import { ProcessorService, userRecordOf } from '../services/processor.service';
+import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -76,11 +76,11 @@ export class CrossmobilePage implements ViewWillEnter {
 
   constructor() {
     this.api.getBank().subscribe({
-      next: (banks) => this.bank.set(listAnswer<BankRecord>(banks)),
+      next: (banks) => this.bank.set(banks),
       error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
     });
     this.api.getFrequency().subscribe({
-      next: (frequencies) => this.frequency.set(listAnswer<FrequencyRecord>(frequencies)),
+      next: (frequencies) => this.frequency.set(frequencies),
       error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
     });
   }
@@ -101,7 +101,7 @@ export class CrossmobilePage implements ViewWillEnter {
     const isLatest = this.branchPick.next();
     this.api.getBankBranches(bankId).subscribe({
       next: (branches) => {
-        if (isLatest()) this.branch.set(listAnswer<BranchRecord>(branches));
+        if (isLatest()) this.branch.set(branches);
       },
       error: () => this.messageBox.show(REQUEST_FAILED),
     });
@@ -116,7 +116,7 @@ export class CrossmobilePage implements ViewWillEnter {
     const isLatest = this.listPick.next();
     this.api.getQuedStopOrders(user.organisations_id).subscribe({
       next: (orders) => {
-        if (isLatest()) this.stopOder.set(listAnswer<ScheduledPaymentRecord>(orders));
+        if (isLatest()) this.stopOder.set(orders);
       },
       error: () => this.messageBox.show(REQUEST_FAILED),
     });

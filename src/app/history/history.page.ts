@@ -9,7 +9,8 @@ import { describeFailure } from '../services/failure';
 import type { TransactionRecord } from '../services/records';
 import { TRY_AGAIN_LATER } from '../services/texts';
 import { UserList } from '../services/user-list';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
+import { MessageBox } from '../services/message-box';
 import { EMAIL_PLACEHOLDER, EMAIL_PROMPT, PROOF_WAIT, proofArguments } from './proof-request';
 
 /** History: the user's transactions, searched by recipient account, and a proof of payment by e-mail. */

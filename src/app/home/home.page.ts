@@ -6,7 +6,7 @@ import { userRecordOf } from '../services/answers';
 import { ProcessorService } from '../services/processor.service';
 import type { AppUserRecord, ServerId } from '../services/records';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { MessageBox } from '../services/web-view';
+import { MessageBox } from '../services/message-box';
 import { showsBadge, userIdOf } from './home-view';
 
 interface Tile {

@@ -3,7 +3,6 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -14,7 +13,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
 import {
   PLATFORMS_FAILED,
@@ -75,7 +74,7 @@ export class InternationalPage {
 
   constructor() {
     this.api.getPaymentPlatform().subscribe({
-      next: (platforms) => this.bank.set(listAnswer<PaymentPlatformRecord>(platforms)),
+      next: (platforms) => this.bank.set(platforms),
       error: () => this.messageBox.show(PLATFORMS_FAILED),
     });
     const order = stopOrderOf(this.processor.getPayment());

@@ -10,7 +10,7 @@ import { ProcessorService } from '../services/processor.service';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { LIMIT_FAILED, limitCheck, limitStatusLine, showsZero } from './limit-rules';
 
 /** Transfer Limit: the daily account limit and what is still available today, and a new limit. */

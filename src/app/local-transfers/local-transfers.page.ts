@@ -24,7 +24,7 @@ import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { ChargeStatus, NOT_PRICED, Pricing, PricingInput, priceTransfer } from './transfer-pricing';
 import { TRANSFER_NOT_CONFIRMED, TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
 import {

@@ -11,7 +11,8 @@ import type { EligibleVendorRecord, ServerId } from '../services/records';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
+import { MessageBox } from '../services/message-box';
 import { accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
 
 /** Accounts ("Add Account"): the user's wallet numbers, and a further wallet account to link. */

@@ -13,7 +13,7 @@ import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-pa
 import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
 import {
   CONFIRM_HEADER,

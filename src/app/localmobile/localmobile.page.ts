@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { listAnswer } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -13,7 +12,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import {
   BANK_LIST_FAILED,
   BANK_PLATFORM,
@@ -90,7 +89,7 @@ export class LocalmobilePage implements ViewWillEnter {
     this.instructionShown.set(false);
     this.mark.set(BANK_PLATFORM);
     this.api.getBank().subscribe({
-      next: (banks) => this.bank.set(listAnswer<BankRecord>(banks)),
+      next: (banks) => this.bank.set(banks),
       error: () => this.messageBox.show(BANK_LIST_FAILED),
     });
   }
@@ -105,7 +104,7 @@ export class LocalmobilePage implements ViewWillEnter {
     const isLatest = this.branchPick.next();
     this.api.getBankBranches(bankId).subscribe({
       next: (branches) => {
-        if (isLatest()) this.branch.set(listAnswer<BranchRecord>(branches));
+        if (isLatest()) this.branch.set(branches);
       },
       error: (failure: unknown) => this.debugLog.write(`Branches could not be loaded ${describeFailure(failure)}`),
     });

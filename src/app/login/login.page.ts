@@ -20,7 +20,7 @@ import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
 import { TapGuard } from '../services/tap-guard';
 import type { AppUserRecord } from '../services/records';
-import { MessageBox } from '../services/web-view';
+import { MessageBox } from '../services/message-box';
 import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from './login-rules';
 
 @Component({

@@ -10,7 +10,8 @@ import { ProcessorService } from '../services/processor.service';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
+import { MessageBox } from '../services/message-box';
 import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
 
 /** Online Checkout: whether the account may buy on e-commerce sites, and the user's Yes or No. */

@@ -8,7 +8,7 @@ import { describeFailure } from '../services/failure';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import {
   ATTEMPTS_EXCEEDED,
   ENTER_CONTACT,

@@ -11,7 +11,7 @@ import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, Serve
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import {
   ACCOUNT_LIMIT_LABEL,
   CONFIRM_DELETE,

@@ -13,7 +13,8 @@ import { regionTownLists } from '../services/region-towns';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
+import { MessageBox } from '../services/message-box';
 import { UPDATE_FAILED, profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
 const HOME_ADDRESS = '/home/:organisations_id';

@@ -7,7 +7,8 @@ import { Dialogs } from './dialogs.service';
 import { EmaliApprovalComponent } from './emali-approval.component';
 import { PhoneBridge } from './phone-bridge.service';
 import { ScreenHold } from './screen-leave';
-import { DebugLog, MessageBox } from './web-view';
+import { DebugLog } from './debug-log';
+import { MessageBox } from './message-box';
 
 describe('EmaliApprovalComponent', () => {
   const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };

@@ -12,7 +12,7 @@ import { describeFailure } from './failure';
 import type { PaymentResult } from './records';
 import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
-import { DebugLog } from './web-view';
+import { DebugLog } from './debug-log';
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the

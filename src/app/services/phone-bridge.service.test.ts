@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
 import { PhoneBridge } from './phone-bridge.service';
-import { DebugLog } from './web-view';
+import { DebugLog } from './debug-log';
 
 describe('PhoneBridge', () => {
   function bridgeIn(phoneApp: boolean): { bridge: PhoneBridge; log: string[] } {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 
+import { DebugLog } from './debug-log';
 import { onFirstUse } from './first-use';
-import { DebugLog } from './web-view';
 
 /** Noted when back is pressed while the app is held open. */
 export const STAYING_OPEN = 'Staying in the app: a request is under way.';

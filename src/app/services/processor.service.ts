@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DebugLog } from './web-view';
-
-// Read from './answers'; named here as well only until every screen imports it from there.
-export { userRecordOf } from './answers';
+import { DebugLog } from './debug-log';
 
 /** One element of the payment pocket: a labelled pair, a one-element list, or a bare object. */
 export type PocketEntry = unknown;

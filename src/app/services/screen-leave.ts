@@ -4,7 +4,7 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import type { CanDeactivateFn } from '@angular/router';
 
 import { PhoneBridge } from './phone-bridge.service';
-import { MessageBox } from './web-view';
+import { MessageBox } from './message-box';
 
 /**
  * The priority of the hardware back-button handler while a screen is held: above the control

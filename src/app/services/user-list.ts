@@ -9,7 +9,8 @@ import { userRecordOf } from './answers';
 import { ProcessorService } from './processor.service';
 import type { ServerId } from './records';
 import { TRY_AGAIN_LATER } from './texts';
-import { DebugLog, MessageBox } from './web-view';
+import { DebugLog } from './debug-log';
+import { MessageBox } from './message-box';
 
 /** The loading text of the History, Favorites and Awareness Center lists (all three speak of transactions). */
 export const LIST_LOADING = 'Please wait while we get your transactions.';

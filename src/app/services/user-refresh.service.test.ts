@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ProcessorService } from './processor.service';
 import { UserRefreshService } from './user-refresh.service';
-import { DebugLog } from './web-view';
+import { DebugLog } from './debug-log';
 
 describe('UserRefreshService', () => {
   let http: HttpTestingController;

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { describeFailure } from './failure';
 import { ProcessorService } from './processor.service';
-import { DebugLog } from './web-view';
+import { DebugLog } from './debug-log';
 
 /** Reloads the user record from the back end and keeps the answer for the screens opened next. */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,8 @@ import { ApiService } from '../services/api.service';
 import { Dialogs } from '../services/dialogs.service';
 import { ProcessorService } from '../services/processor.service';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog, MessageBox } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
+import { MessageBox } from '../services/message-box';
 // The page is compiled in its module's scope.
 import './userbill.module';
 import { UserbillPage } from './userbill.page';

@@ -15,7 +15,7 @@ import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import {
   PAYMENT_PAGE_REFUSED,
   PaymentScript,

@@ -10,7 +10,7 @@ import { optionValue } from '../services/option-value';
 import type { CompanyRecord, FavouriteRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/web-view';
+import { DebugLog } from '../services/debug-log';
 import { UTILITIES, UTILITY_LIST_FAILED, utilityDetails } from './utility-entry';
 
 /** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */

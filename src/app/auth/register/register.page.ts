@@ -18,7 +18,7 @@ import { optionValue } from '../../services/option-value';
 import type { RegistrationResult } from '../../services/records';
 import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
-import { MessageBox } from '../../services/web-view';
+import { MessageBox } from '../../services/message-box';
 import {
   HIDDEN_WHEN_CHECKS_PASS,
   PASSWORDS_DIFFER,

@@ -1,13 +1,5 @@
 import { Injectable } from '@angular/core';
 
-/** The web view's own message box. */
-@Injectable({ providedIn: 'root' })
-export class MessageBox {
-  show(text: string): void {
-    window.alert(text);
-  }
-}
-
 /**
  * The debug log. It takes short texts only: never a password, PIN, reset code,
  * the user record, a pocket, or a request address with its query.
