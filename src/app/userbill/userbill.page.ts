@@ -3,7 +3,6 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
 import { isRecord, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
@@ -12,6 +11,7 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { paymentPageAddress } from '../services/payment-page';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
@@ -19,7 +19,6 @@ import { DebugLog } from '../services/debug-log';
 import {
   PAYMENT_PAGE_REFUSED,
   PaymentScript,
-  checkedPaymentAddress,
   paymentPlatformEntry,
   paymentSubmissionText,
   resultView,
@@ -33,15 +32,6 @@ const HOME_ADDRESS = '/home/:organisations_id';
 
 /** How long the overlay with a failed payment's description stays up. */
 const FAILURE_NOTICE_MS = 9000;
-
-/** The origin of the stand-in back end's payment page, allowed in development builds only. */
-function standInOrigin(): string | undefined {
-  const offset = environment.standInPaymentPortOffset;
-  if (offset === null) return undefined;
-  const page = new URL(environment.apiOrigin || window.location.origin);
-  page.port = String(Number(page.port) + offset);
-  return page.origin;
-}
 
 /** The checkout "Payment Details": every bill and company payment ends here. */
 @Component({
@@ -207,7 +197,7 @@ export class UserbillPage {
       if (view.outcome[1] === 'statusCard') this.frameAddress.set(null);
       return;
     }
-    const address = checkedPaymentAddress(answer.paymentUrl, standInOrigin());
+    const address = paymentPageAddress(answer.paymentUrl);
     if (address === undefined) {
       this.debugLog.write('Payment page refused: not an https address.');
       this.apiMessage.set(PAYMENT_PAGE_REFUSED);
