@@ -128,6 +128,7 @@ test.describe('utility form', () => {
     await pick(page, 'selectedOpt', 'Favourites');
     await pick(page, 'utilityFavAccNumber', 'Gogo Dlamini');
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('04087654321');
+    await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveAttribute('readonly');
 
     await pick(page, 'utilityOrg', WATER.name);
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');

@@ -55,11 +55,11 @@ export class AppComponent {
 
   private readonly loadMenuEntries = onFirstUse(() =>
     Promise.all([
-      import('@ionic/angular/ion-list').then((m) => m.IonList),
-      import('@ionic/angular/ion-menu-toggle').then((m) => m.IonMenuToggle),
-      import('@ionic/angular/ion-item').then((m) => m.IonItem),
-      import('@ionic/angular/ion-label').then((m) => m.IonLabel),
-    ]),
+      import('@ionic/core/components/ion-list.js'),
+      import('@ionic/core/components/ion-menu-toggle.js'),
+      import('@ionic/core/components/ion-item.js'),
+      import('@ionic/core/components/ion-label.js'),
+    ]).then((elements) => elements.forEach((element) => element.defineCustomElement())),
   );
 
   /** The menu's icons load after start; an icon drawn before its name is known stays empty. */

@@ -1,5 +1,4 @@
 import { DOCUMENT } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   EnvironmentProviders,
@@ -11,16 +10,16 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -30,7 +29,8 @@ import { PatentPipe } from './patent.pipe';
 /**
  * Ionic's root providers, as its own `provideIonicAngular` gives them but without the modal and
  * popover controllers, which would bring both overlays into the first download: the app opens
- * neither (its selects bring the overlays they open with them).
+ * neither (its selects bring the overlays they open with them). Nor does it bind route data to
+ * screen inputs, so Ionic's input binder, which works only when the router does, is left out.
  */
 function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -40,35 +40,23 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }
 
+for (const define of [defineApp, defineMenu, defineHeader, defineToolbar, defineTitle, defineContent]) define();
+
 @NgModule({
   declarations: [AppComponent, PatentPipe],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRouterOutlet,
-    IonRouterLink,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, IonRouterLink],
   providers: [
     provideZonelessChangeDetection(),
     // The hardware back button of the phone's web view reaches the app as Ionic's back-button event.
     provideIonic({ hardwareBackButton: true }),
-    provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  // The menu's entries are kit elements that the root component loads after the first screen (see
-  // there); their icons are the kit's own `ion-icon`, which the entries define: its Angular wrapper
-  // would bring a second copy of the icon component along.
+  // The shell's kit elements are used without their Angular wrappers, as Login's are (defined
+  // above; the menu's entries load after the first screen, see the root component).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })

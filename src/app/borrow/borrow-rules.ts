@@ -13,6 +13,15 @@ export const CONTINUE_HEADER = 'Continue Borrowing';
 export const CONTINUE_QUESTION = 'Do you want to continue borrowing loans or close the page?';
 
 /** The blocks of the borrow screen, top to bottom, each shown or not. */
+/** The lines of every listed debt, in order: "<label> : <currency><value>". */
+export const DEBT_LINES: ReadonlyArray<{ label: string; currency: '' | 'E'; field: keyof DebtRecord }> = [
+  { label: 'Company', currency: '', field: 'companyName' },
+  { label: 'Amount', currency: 'E', field: 'borrowedAmount' },
+  { label: 'Interest Amount', currency: 'E', field: 'interestAmount' },
+  { label: 'Due Date', currency: '', field: 'dueDate' },
+  { label: 'Total Balance Amount', currency: 'E', field: 'totalAmountDue' },
+];
+
 export interface BorrowCards {
   /** The loan form. */
   application: boolean;

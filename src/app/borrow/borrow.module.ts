@@ -1,5 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,12 +10,12 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
@@ -25,11 +24,13 @@ import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
 
+defineInput();
+defineSelect();
+
 @NgModule({
   declarations: [BorrowPage],
   imports: [
     RouterModule.forChild([{ path: '', component: BorrowPage, canDeactivate: [leaveUnlessHeld] }]),
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,9 +44,9 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonCardTitle,
     IonCardContent,
     IonItem,
-    IonSelect,
     IonSelectOption,
-    IonInput,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BorrowPageModule {}

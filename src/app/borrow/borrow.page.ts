@@ -21,6 +21,7 @@ import {
   BorrowEvent,
   CONTINUE_HEADER,
   CONTINUE_QUESTION,
+  DEBT_LINES,
   ELIGIBLE,
   LoanField,
   NO_CARDS,
@@ -70,6 +71,7 @@ export class BorrowPage {
   private readonly nav = inject(NavController);
 
   readonly cards = signal<BorrowCards>(NO_CARDS);
+  readonly debtLines = DEBT_LINES;
   readonly title = computed(() => borrowTitle(this.cards()));
 
   // The loan form.

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,15 +10,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
+
+defineSearchbar();
 
 @NgModule({
   declarations: [HistoryPage],
@@ -34,9 +36,10 @@ addIcons({ 'arrow-down': arrowDown, refresh, search });
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
     IonCard,
     IonCardContent,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HistoryPageModule {}

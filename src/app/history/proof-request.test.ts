@@ -1,19 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { scriptFetch } from '../../testing/scripted-fetch';
 import { ApiService } from '../services/api.service';
 import type { TransactionRecord } from '../services/records';
 import { proofArguments } from './proof-request';
 
 /** The keys and decoded values of the one request sent, in wire order. */
 function sentPairs(email: string, row: TransactionRecord): [string, string][] {
-  const api = TestBed.inject(ApiService);
-  const backend = TestBed.inject(HttpTestingController);
-  api.sendProofToApi(...proofArguments(email, row)).subscribe();
-  const sent = backend.expectOne(() => true);
-  const url = sent.request.urlWithParams;
-  sent.flush(null);
+  const sent = scriptFetch();
+  TestBed.inject(ApiService)
+    .sendProofToApi(...proofArguments(email, row))
+    .subscribe();
+  expect(sent).toHaveLength(1);
+  const url = sent[0].url;
   expect(url.split('?')[0]).toMatch(/\/sendProofOfPayment\.php$/);
   return url
     .split('?')[1]
@@ -25,11 +24,7 @@ function sentPairs(email: string, row: TransactionRecord): [string, string][] {
 }
 
 describe('proof of payment request', () => {
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-  });
-
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, string, TransactionRecord, [string, string][]]>([
     [

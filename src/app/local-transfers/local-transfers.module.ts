@@ -1,19 +1,19 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
@@ -22,6 +22,9 @@ import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalTransfersPage } from './local-transfers.page';
 
 addIcons({ home });
+
+defineSelect();
+defineCheckbox();
 
 @NgModule({
   declarations: [LocalTransfersPage],
@@ -37,11 +40,11 @@ addIcons({ home });
     IonContent,
     IonCard,
     IonCardContent,
-    IonCheckbox,
     IonItem,
-    IonSelect,
     IonSelectOption,
     EmaliApprovalComponent,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocalTransfersPageModule {}

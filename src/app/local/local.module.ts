@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,14 +8,17 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
 import { LocalPage } from './local.page';
+
+defineInput();
+defineSelect();
 
 @NgModule({
   declarations: [LocalPage],
@@ -31,10 +34,10 @@ import { LocalPage } from './local.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonSelect,
     IonSelectOption,
-    IonInput,
     IonButton,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocalPageModule {}

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom, type Observable } from 'rxjs';
@@ -8,7 +7,7 @@ import { ApiService } from '../services/api.service';
 import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
+import { RequestFailure, describeFailure } from '../services/failure';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
@@ -135,7 +134,7 @@ export class LocalcardPage {
     if ('answer' in outcome) {
       if (isRecord(outcome.answer)) return outcome.answer;
       if (!readAnswer) return {};
-      outcome = { failure: new HttpErrorResponse({ status: 200 }) };
+      outcome = { failure: new RequestFailure(200, 'unreadable') };
     }
     this.debugLog.write(`Wallet-and-card payment not confirmed ${describeFailure(outcome.failure)}`);
     this.messageBox.show(TRANSFER_NOT_CONFIRMED);

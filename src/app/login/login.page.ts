@@ -3,11 +3,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
@@ -51,7 +51,7 @@ export class LoginPage implements AfterViewInit {
   backButtonSubscription?: Subscription;
   subscription?: Subscription;
 
-  private readonly userNameInput = viewChild<IonInput>('userNameInput');
+  private readonly userNameInput = viewChild<ElementRef<HTMLIonInputElement>>('userNameInput');
   private readonly loggingIn = new TapGuard();
   private focused = false;
   private logoutsSeen = this.processor.logouts;
@@ -75,7 +75,7 @@ export class LoginPage implements AfterViewInit {
     // The name field takes the focus once the screen is built and its inputs are drawn.
     if (!this.focused) {
       this.focused = true;
-      void this.userNameInput()?.setFocus();
+      void this.userNameInput()?.nativeElement.setFocus();
     }
     this.subscription = this.bridge.onBackButton(() => this.bridge.exitApp());
   }

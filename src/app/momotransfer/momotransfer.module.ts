@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,12 +9,15 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
 import { MomotransferPage } from './momotransfer.page';
+
+defineInput();
+defineSelect();
 
 @NgModule({
   declarations: [MomotransferPage],
@@ -30,9 +33,9 @@ import { MomotransferPage } from './momotransfer.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonSelect,
     IonSelectOption,
-    IonInput,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MomotransferPageModule {}

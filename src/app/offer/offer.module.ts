@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,19 +10,22 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { OfferPage } from './offer.page';
 
 addIcons({ add });
+
+defineInput();
+defineSelect();
 
 @NgModule({
   declarations: [OfferPage],
@@ -42,9 +45,9 @@ addIcons({ add });
     IonCardContent,
     IonList,
     IonItem,
-    IonSelect,
     IonSelectOption,
-    IonInput,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OfferPageModule {}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,16 +14,19 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
+
+defineSelect();
+defineSearchbar();
 
 @NgModule({
   declarations: [PaylocalPage],
@@ -40,13 +43,13 @@ addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash 
     IonCardTitle,
     IonCardContent,
     IonItem,
-    IonSelect,
     IonSelectOption,
     IonList,
     IonLabel,
     IonButton,
     IonIcon,
-    IonSearchbar,
   ],
+  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PaylocalPageModule {}

@@ -1,12 +1,10 @@
-import { XhrFactory } from '@angular/common';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { type ScriptedRequest, scriptFetch } from '../../testing/scripted-fetch';
 import { ApiService } from './api.service';
-import { describeFailure } from './failure';
+import { RequestFailure, describeFailure } from './failure';
 
 const MAIN = environment.apiOrigin + '/Zubrel2019/api/';
 const SECOND = environment.apiOrigin + '/Quorrel/api/';
@@ -259,20 +257,23 @@ const REQUESTS: Row[] = [
 ];
 
 describe('ApiService', () => {
+  let api: ApiService;
+  let sent: ScriptedRequest[];
+
+  beforeEach(() => {
+    sent = scriptFetch();
+    api = TestBed.inject(ApiService);
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The one request sent so far. */
+  function only(): ScriptedRequest {
+    expect(sent).toHaveLength(1);
+    return sent[0];
+  }
+
   describe('requests', () => {
-    let api: ApiService;
-    let backend: HttpTestingController;
-
-    beforeEach(() => {
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), provideHttpClientTesting()],
-      });
-      api = TestBed.inject(ApiService);
-      backend = TestBed.inject(HttpTestingController);
-    });
-
-    afterEach(() => backend.verify());
-
     it('takes both base addresses from the build settings', () => {
       expect(api.baseURL).toBe(MAIN);
       expect(environment.mainApiPath).toBe('/Zubrel2019/api/');
@@ -289,197 +290,148 @@ describe('ApiService', () => {
 
     it.each(REQUESTS)('%s sends one bare GET of its full address', (_operation, call, address) => {
       call(api).subscribe();
-      const sent = backend.expectOne(() => true);
-      expect(sent.request.method).toBe('GET');
-      expect(sent.request.urlWithParams).toBe(address);
-      expect(sent.request.params.keys()).toEqual([]);
-      expect(sent.request.headers.keys()).toEqual([]);
-      expect(sent.request.body).toBeNull();
-      expect(sent.request.responseType).toBe('json');
-      expect(sent.request.withCredentials).toBe(false);
-      sent.flush(null);
+      const request = only();
+      expect(request.url).toBe(address);
+      // A GET with no body, credentials or headers of its own beyond the one that asks for JSON.
+      expect(request.init?.method ?? 'GET').toBe('GET');
+      expect(Object.keys(request.init ?? {}).sort()).toEqual(['headers', 'signal']);
+      expect(request.init?.headers).toEqual({ Accept: 'application/json, text/plain, */*' });
+    });
+
+    it('sends nothing until an operation is subscribed to, and once per subscription', () => {
+      const login = api.userLogin('76123456', 'pw');
+      expect(sent).toHaveLength(0);
+      login.subscribe();
+      login.subscribe();
+      expect(sent.map((request) => request.url)).toEqual([
+        `${MAIN}login.php?username=76123456&password=pw`,
+        `${MAIN}login.php?username=76123456&password=pw`,
+      ]);
     });
 
     it('start-up: getAppUser with the empty user list asks the bare login.php', () => {
       api.getAppUser([]).subscribe();
-      expect(backend.expectOne(() => true).request.urlWithParams).toBe(`${MAIN}login.php`);
+      expect(only().url).toBe(`${MAIN}login.php`);
     });
 
     it('an empty pocket sends sendCartToVisa with no query', () => {
       api.sendCartToVisa([]).subscribe();
-      expect(backend.expectOne(() => true).request.urlWithParams).toBe(`${MAIN}receiveMobileAppPayment.php`);
+      expect(only().url).toBe(`${MAIN}receiveMobileAppPayment.php`);
     });
 
     it('a missing argument still sends its key as "undefined", null as "null"', () => {
       api.userLogin(undefined, null).subscribe();
-      expect(backend.expectOne(() => true).request.urlWithParams).toBe(
-        `${MAIN}login.php?username=undefined&password=null`,
-      );
+      expect(only().url).toBe(`${MAIN}login.php?username=undefined&password=null`);
     });
 
     it.each<[string, object | string | null, unknown[]]>([
       ['a list without the rows that are no records', [{ id: 1 }, null, 'x', [2], 3], [{ id: 1 }]],
       ['an object (an error answer) as no rows', { response: 'error', description: 'x' }, []],
-    ])('a list operation hands over %s', (_case, answer, rows) => {
-      const received: unknown[] = [];
-      api.getRegions().subscribe((list) => received.push(list));
-      backend.expectOne(() => true).flush(answer);
-      expect(received).toEqual([rows]);
+    ])('a list operation hands over %s', async (_case, answer, rows) => {
+      const received = vi.fn();
+      api.getRegions().subscribe(received);
+      only().answer(200, JSON.stringify(answer));
+      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith(rows));
     });
 
     it.each<[string, (a: ApiService) => Observable<unknown>]>([
       ['getUserData', (a) => a.getUserData(7, 1)],
       ['activateSacco', (a) => a.activateSacco('XXX', 3, '')],
-    ])('%s hands over an answer that is no list as it came', (_operation, call) => {
-      const received: unknown[] = [];
-      call(api).subscribe((answer) => received.push(answer));
-      backend.expectOne(() => true).flush({ companyName: 'undefined' });
-      expect(received).toEqual([{ companyName: 'undefined' }]);
+    ])('%s hands over an answer that is no list as it came', async (_operation, call) => {
+      const received = vi.fn();
+      call(api).subscribe(received);
+      only().answer(200, '{"companyName":"undefined"}');
+      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith({ companyName: 'undefined' }));
     });
   });
 
-  /**
-   * The time limit, through the app's real HTTP stack (the XMLHttpRequest backend that
-   * `provideHttpClient()` installs); only the XMLHttpRequest object itself is scripted.
-   */
   describe('answers', () => {
-    let api: ApiService;
-    let sent: ScriptedXhr[];
-
-    beforeEach(() => {
-      sent = [];
-      TestBed.configureTestingModule({
-        providers: [provideHttpClient(), { provide: XhrFactory, useValue: { build: () => new ScriptedXhr(sent) } }],
-      });
-      api = TestBed.inject(ApiService);
-    });
-
+    /** Sends one login and reports what reached the caller. */
     function call(): {
       next: ReturnType<typeof vi.fn>;
       error: ReturnType<typeof vi.fn>;
-      xhr: ScriptedXhr;
+      complete: ReturnType<typeof vi.fn>;
     } {
       const next = vi.fn();
       const error = vi.fn();
-      api.userLogin('76123456', 'secret').subscribe({ next, error });
-      expect(sent).toHaveLength(1);
-      return { next, error, xhr: sent[0] };
+      const complete = vi.fn();
+      api.userLogin('76123456', 'secret').subscribe({ next, error, complete });
+      return { next, error, complete };
     }
 
-    function failureOf(error: ReturnType<typeof vi.fn>): HttpErrorResponse {
-      expect(error).toHaveBeenCalledTimes(1);
-      const failure = error.mock.calls[0][0];
-      expect(failure).toBeInstanceOf(HttpErrorResponse);
-      return failure;
-    }
+    it.each<[string, string, unknown]>([
+      ['a record', '{"organisations_id":7}', { organisations_id: 7 }],
+      ['an empty body, as null', '', null],
+      ['null', 'null', null],
+      ['an empty list', '[]', []],
+      ['a text', '"x"', 'x'],
+      ['a number', '3', 3],
+    ])('a 2xx answer of %s is handed over once, then the end', async (_case, body, value) => {
+      const { next, error, complete } = call();
+      only().answer(200, body);
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+      expect(next).toHaveBeenCalledExactlyOnceWith(value);
+      expect(error).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (request: ScriptedRequest) => void, string]>([
+      ['a body that is no JSON', (r) => r.answer(200, '<html>Fatal error</html>'), '(unreadable answer)'],
+      ['a refusal', (r) => r.answer(404, '{"organisations_id":7}'), '(request refused 404)'],
+      ['a server error', (r) => r.answer(500, '{"response":"error"}'), '(server error 500)'],
+      ['no connection', (r) => r.failNetwork(), '(no connection)'],
+    ])('%s ends the request as a failure that holds no address', async (_case, answer, described) => {
+      const { next, error } = call();
+      answer(only());
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+      const failure: unknown = error.mock.calls[0][0];
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect(describeFailure(failure)).toBe(described);
+      expect(JSON.stringify({ ...(failure as object), message: (failure as Error).message })).not.toMatch(
+        /secret|76123456|login\.php/,
+      );
+      expect(next).not.toHaveBeenCalled();
+    });
+
+    it('unsubscribing cancels the request, and a late answer is not delivered', async () => {
+      const { next, error } = call();
+      const request = only();
+      api.userLogin('x', 'y').subscribe().unsubscribe();
+      expect(sent[1].aborted).toBe(true);
+      expect(request.aborted).toBe(false);
+      sent[1].answer(200, '{"organisations_id":8}');
+      request.answer(200, '{"organisations_id":7}');
+      await vi.waitFor(() => expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 }));
+      expect(error).not.toHaveBeenCalled();
+    });
 
     describe('the time limit', () => {
       beforeEach(() => vi.useFakeTimers());
       afterEach(() => vi.useRealTimers());
 
-      it('a request with no answer after 60 s fails as "no answer", is cancelled, and holds no address', () => {
-        const { next, error, xhr } = call();
-        const abort = vi.spyOn(xhr, 'abort');
-        vi.advanceTimersByTime(59_999);
+      it('a request with no answer after 60 s fails as "no answer" and is cancelled', async () => {
+        const { next, error } = call();
+        const request = only();
+        await vi.advanceTimersByTimeAsync(59_999);
         expect(error).not.toHaveBeenCalled();
-        vi.advanceTimersByTime(1);
-        expect(next).not.toHaveBeenCalled();
-        const failure = failureOf(error);
-        expect(failure.status).toBe(0);
-        expect(describeFailure(failure)).toBe('(no answer)');
-        expect(JSON.stringify({ ...failure, message: failure.message })).not.toMatch(/secret|76123456|login\.php/);
-        expect(abort).toHaveBeenCalledTimes(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(error).toHaveBeenCalledTimes(1);
+        expect(describeFailure(error.mock.calls[0][0])).toBe('(no answer)');
+        expect(request.aborted).toBe(true);
         // An answer that comes after all is not delivered.
-        xhr.answer(200, '{"organisations_id":7}');
+        request.answer(200, '{"organisations_id":7}');
+        await vi.advanceTimersByTimeAsync(1_000);
         expect(next).not.toHaveBeenCalled();
+        expect(error).toHaveBeenCalledTimes(1);
       });
 
-      it('an answer just inside the limit arrives as usual, and no failure follows it', () => {
-        const { next, error, xhr } = call();
-        vi.advanceTimersByTime(59_999);
-        xhr.answer(200, '{"organisations_id":7}');
-        vi.advanceTimersByTime(120_000);
+      it('an answer just inside the limit arrives as usual, and no failure follows it', async () => {
+        const { next, error } = call();
+        await vi.advanceTimersByTimeAsync(59_999);
+        only().answer(200, '{"organisations_id":7}');
+        await vi.advanceTimersByTimeAsync(120_000);
         expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 });
         expect(error).not.toHaveBeenCalled();
       });
     });
   });
 });
-
-/** An XMLHttpRequest whose answer the test decides. */
-class ScriptedXhr {
-  readonly DONE = 4;
-  readyState = 0;
-  method = '';
-  url = '';
-  body: unknown;
-  timeout = 0;
-  withCredentials = false;
-  responseType = '';
-  readonly requestHeaders: Record<string, string> = {};
-  status = 0;
-  statusText = '';
-  response: unknown;
-  responseText = '';
-  responseURL = '';
-  private responseHeaders = '';
-  private readonly listeners = new Map<string, Set<(event: Event) => void>>();
-
-  constructor(private readonly sent: ScriptedXhr[]) {}
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-    this.readyState = 1;
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.requestHeaders[name] = value;
-  }
-
-  addEventListener(type: string, listener: (event: Event) => void): void {
-    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
-    this.listeners.get(type)?.add(listener);
-  }
-
-  removeEventListener(type: string, listener: (event: Event) => void): void {
-    this.listeners.get(type)?.delete(listener);
-  }
-
-  send(body: unknown): void {
-    this.body = body;
-    this.sent.push(this);
-  }
-
-  abort(): void {
-    this.readyState = this.DONE;
-  }
-
-  getAllResponseHeaders(): string {
-    return this.responseHeaders;
-  }
-
-  /** The back end answers with this status and body (read as text, as the JSON backend asks). */
-  answer(status: number, body: string, contentType = 'application/json'): void {
-    this.status = status;
-    this.statusText = status === 200 ? 'OK' : 'Status';
-    this.response = body;
-    this.responseText = body;
-    this.responseURL = this.url;
-    this.responseHeaders = `content-type: ${contentType}\r\n`;
-    this.readyState = this.DONE;
-    this.emit('load', new ProgressEvent('load'));
-  }
-
-  /** No answer comes: the host cannot be reached. */
-  failNetwork(): ProgressEvent {
-    const event = new ProgressEvent('error');
-    this.readyState = this.DONE;
-    this.emit('error', event);
-    return event;
-  }
-
-  private emit(type: string, event: Event): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(event);
-  }
-}

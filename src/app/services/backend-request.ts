@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { answerWithin } from './failure';
+import { ANSWER_TIME_LIMIT_MS, RequestFailure } from './failure';
 import { QueryPair, scriptAddress } from './query-string';
 
 /** The main folder of the back end. */
@@ -12,20 +11,57 @@ export const MAIN_BASE_URL = environment.apiOrigin + environment.mainApiPath;
 /** The folder of the e-Mali approvals and payment methods, on the same host as the main folder. */
 export const SECOND_BASE_URL = environment.apiOrigin + environment.secondApiPath;
 
+/** The one header a request carries of its own: it asks for JSON. */
+const ASK_FOR_JSON = { Accept: 'application/json, text/plain, */*' };
+
+/**
+ * One GET of an address, answered by JSON: the answer's value once, then the end. An empty body
+ * is the answer `null`. A status outside 2xx, a body that is no JSON, no connection, or no answer
+ * within `limitMs` end it with a `RequestFailure` instead. Nothing is sent until subscription;
+ * unsubscribing, or running out of time, cancels the request.
+ */
+export function getJson<T>(address: string, limitMs = ANSWER_TIME_LIMIT_MS): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const cancel = new AbortController();
+    const timer = setTimeout(() => {
+      subscriber.error(new RequestFailure(0, 'no answer'));
+      cancel.abort();
+    }, limitMs);
+    fetch(address, { headers: ASK_FOR_JSON, signal: cancel.signal })
+      .then(async (response) => {
+        if (!response.ok) throw new RequestFailure(response.status, 'refused');
+        const text = await response.text();
+        try {
+          return text === '' ? null : (JSON.parse(text) as unknown);
+        } catch {
+          throw new RequestFailure(response.status, 'unreadable');
+        }
+      })
+      .then(
+        (answer) => {
+          subscriber.next(answer as T);
+          subscriber.complete();
+        },
+        (failure: unknown) =>
+          subscriber.error(failure instanceof RequestFailure ? failure : new RequestFailure(0, 'no connection')),
+      );
+    return () => {
+      clearTimeout(timer);
+      cancel.abort();
+    };
+  });
+}
+
 /**
  * The one request path of every back-end operation: a GET of one script with its query pairs in
- * the operation's order, answered by JSON. Nothing is sent until the caller subscribes, and each
- * subscription sends once. Failures go to the caller untouched; a request with no answer after a
- * minute ends as a failure of its own kind ("no answer", see `answerWithin`).
+ * the operation's order, answered by JSON (see `getJson`). Failures go to the caller untouched.
  *
  * The addresses carry passwords, PINs, reset codes and user ids in their queries: never log
- * them, nor the failure values, whose `url` and `message` repeat them (see `describeFailure`).
+ * them. A `RequestFailure` holds none of them (see `describeFailure`).
  */
 @Injectable({ providedIn: 'root' })
 export class BackendRequest {
-  private readonly http = inject(HttpClient);
-
   get<T>(script: string, pairs: ReadonlyArray<QueryPair> = [], base = MAIN_BASE_URL): Observable<T> {
-    return this.http.get<T>(scriptAddress(base, script, pairs)).pipe(answerWithin());
+    return getJson<T>(scriptAddress(base, script, pairs));
   }
 }

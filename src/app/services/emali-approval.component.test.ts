@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 
@@ -8,6 +7,7 @@ import { EmaliApprovalComponent } from './emali-approval.component';
 import { PhoneBridge } from './phone-bridge.service';
 import { ScreenHold } from './screen-leave';
 import { DebugLog } from './debug-log';
+import { RequestFailure } from './failure';
 import { MessageBox } from './message-box';
 
 describe('EmaliApprovalComponent', () => {
@@ -60,7 +60,7 @@ describe('EmaliApprovalComponent', () => {
     expect(hold.held()).toBe(true);
     expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
     expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
-    approval.error(new HttpErrorResponse({ status: 0 }));
+    approval.error(new RequestFailure(0, 'no connection'));
     await Promise.all(taps);
     expect(outcomes).toEqual([]);
     expect(hold.held()).toBe(false);

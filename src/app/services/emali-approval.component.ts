@@ -1,7 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from './api.service';
@@ -14,6 +25,8 @@ import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
 import { DebugLog } from './debug-log';
 
+defineInput();
+
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
  * one-time PIN they received by SMS. An empty PIN, or a failed request, is told here and leaves the
@@ -22,7 +35,9 @@ import { DebugLog } from './debug-log';
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonItem, IonInput, IonButton],
+  imports: [IonItem, IonButton],
+  // Its PIN field is the kit's own element (see the README's "Speed").
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmaliApprovalComponent {
@@ -51,11 +66,11 @@ export class EmaliApprovalComponent {
   readonly textOf = textOf;
 
   private readonly guard = new TapGuard();
-  private readonly pinInput = viewChild(IonInput);
+  private readonly pinInput = viewChild<ElementRef<HTMLIonInputElement>>('pinInput');
 
   /** Puts the focus into the PIN input. */
   async focusPin(): Promise<void> {
-    await this.pinInput()?.setFocus();
+    await this.pinInput()?.nativeElement.setFocus();
   }
 
   /** "Approve Payment". */

@@ -1,47 +1,54 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { type ScriptedRequest, scriptFetch } from '../../testing/scripted-fetch';
 import { ProcessorService } from './processor.service';
 import { UserRefreshService } from './user-refresh.service';
 import { DebugLog } from './debug-log';
 
 describe('UserRefreshService', () => {
-  let http: HttpTestingController;
+  let sent: ScriptedRequest[];
   let processor: ProcessorService;
   let refresh: UserRefreshService;
   let debugLog: { write: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     debugLog = { write: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: DebugLog, useValue: debugLog }],
-    });
-    http = TestBed.inject(HttpTestingController);
+    sent = scriptFetch();
+    TestBed.configureTestingModule({ providers: [{ provide: DebugLog, useValue: debugLog }] });
     processor = TestBed.inject(ProcessorService);
     refresh = TestBed.inject(UserRefreshService);
     processor.userLogin({ organisations_id: '1207', fullName: 'Old' });
   });
 
-  const reload = () => http.expectOne((r) => r.url.endsWith('getMobileAppLogonDetails.php?logonAppUserID=1207'));
+  afterEach(() => vi.unstubAllGlobals());
 
-  it('replaces the record with the answer', () => {
+  /** The one request sent: the reload of the user's record. */
+  function reload(): ScriptedRequest {
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toMatch(/\/getMobileAppLogonDetails\.php\?logonAppUserID=1207$/);
+    return sent[0];
+  }
+
+  it('replaces the record with the answer', async () => {
     refresh.refreshUserData('1207');
-    reload().flush({ organisations_id: '1207', fullName: 'New' });
-    expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'New' }]);
+    reload().answer(200, '{"organisations_id":"1207","fullName":"New"}');
+    await vi.waitFor(() => expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'New' }]));
   });
 
-  it('keeps nothing that answers after a logout', () => {
+  it('keeps nothing that answers after a logout', async () => {
     refresh.refreshUserData('1207');
     processor.userLogoutSession();
-    reload().flush({ organisations_id: '1207', fullName: 'Late' });
+    reload().answer(200, '{"organisations_id":"1207","fullName":"Late"}');
+    await vi.waitFor(() =>
+      expect(debugLog.write).toHaveBeenCalledWith('User record reload answered after the session ended; not kept.'),
+    );
     expect(processor.getLoggedUser()).toEqual([]);
   });
 
-  it('leaves the record and writes only a short note on a failure', () => {
+  it('leaves the record and writes only a short note on a failure', async () => {
     refresh.refreshUserData('1207');
-    reload().flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
+    reload().answer(500, '{"error":"x"}');
+    await vi.waitFor(() => expect(debugLog.write).toHaveBeenCalledWith('User record reload failed (server error 500)'));
     expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'Old' }]);
-    expect(debugLog.write).toHaveBeenCalledWith('User record reload failed (server error 500)');
   });
 });
