@@ -12,7 +12,6 @@ export const SHARE_QUESTION = 'You are about to share a loan with transaction nu
 export const CONTINUE_HEADER = 'Continue Borrowing';
 export const CONTINUE_QUESTION = 'Do you want to continue borrowing loans or close the page?';
 
-/** The blocks of the borrow screen, top to bottom, each shown or not. */
 /** The lines of every listed debt, in order: "<label> : <currency><value>". */
 export const DEBT_LINES: ReadonlyArray<{ label: string; currency: '' | 'E'; field: keyof DebtRecord }> = [
   { label: 'Company', currency: '', field: 'companyName' },
@@ -22,6 +21,7 @@ export const DEBT_LINES: ReadonlyArray<{ label: string; currency: '' | 'E'; fiel
   { label: 'Total Balance Amount', currency: 'E', field: 'totalAmountDue' },
 ];
 
+/** The blocks of the borrow screen, top to bottom, each shown or not. */
 export interface BorrowCards {
   /** The loan form. */
   application: boolean;
