@@ -44,7 +44,12 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
   ]);
 }
 
-for (const define of [defineApp, defineMenu, defineHeader, defineToolbar, defineTitle, defineContent]) define();
+defineApp();
+defineMenu();
+defineHeader();
+defineToolbar();
+defineTitle();
+defineContent();
 
 @NgModule({
   declarations: [AppComponent, PatentPipe],

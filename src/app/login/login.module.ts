@@ -14,18 +14,14 @@ import { LoginPage } from './login.page';
 
 // Login is part of the first download: all its kit elements are used without their Angular
 // wrappers (see the README's "Speed"); the template binds the elements' own properties and events.
-for (const define of [
-  defineHeader,
-  defineToolbar,
-  defineContent,
-  defineCard,
-  defineCardContent,
-  defineInput,
-  defineButton,
-  defineText,
-]) {
-  define();
-}
+defineHeader();
+defineToolbar();
+defineContent();
+defineCard();
+defineCardContent();
+defineInput();
+defineButton();
+defineText();
 
 @NgModule({
   declarations: [LoginPage],
