@@ -1,4 +1,4 @@
-import { isRecord, listAnswer, userRecordOf } from './answers';
+import { isRecord, listAnswer, readableText, userRecordOf } from './answers';
 
 describe('answers', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -35,5 +35,21 @@ describe('userRecordOf', () => {
 
   it('picks the last element when asked', () => {
     expect(userRecordOf([{ n: 1 }, { n: 2 }], 'last')).toEqual({ n: 2 });
+  });
+});
+
+describe('readableText', () => {
+  it.each([
+    ['a text', 'Payment received', 'Payment received'],
+    ['an empty text', '', ''],
+    ['a number', 12.5, '12.5'],
+    ['an object', { message: 'x' }, 'FIXED'],
+    ['a list', ['x'], 'FIXED'],
+    ['true', true, 'FIXED'],
+    ['null', null, 'FIXED'],
+    ['undefined', undefined, 'FIXED'],
+    ['not a number', Number.NaN, 'FIXED'],
+  ])('shows %s as %j', (_name, value, shown) => {
+    expect(readableText(value, 'FIXED')).toBe(shown);
   });
 });

@@ -28,3 +28,14 @@ export function userRecordOf(list: readonly unknown[], which: 'first' | 'last' =
 export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/**
+ * A `success`, `error`, `res` or status value of an answer as a screen may show it: text and
+ * numbers as they came, anything else (an object, a list, true, null) the screen's own fixed text,
+ * so nothing reads "[object Object]" or "true".
+ */
+export function readableText(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
