@@ -46,10 +46,24 @@ export class AppComponent {
   readonly routerOutlets = viewChildren(IonRouterOutlet);
 
   /**
-   * The menu's entries are drawn after the first screen, once the other screens have loaded (see
-   * `BackgroundWork`), or as soon as the menu starts to open, whichever comes first; the kit elements
-   * they are made of load then. The menu itself is there from the start, so its button and the
-   * swipe open it at once.
+   * The side menu is drawn once the first screen has been shown (see `BackgroundWork`): Login
+   * does not wait for it. From then on its swipe and the menu buttons open it.
+   */
+  readonly menuShown = signal(false);
+
+  private readonly loadMenu = onFirstUse(() =>
+    Promise.all([
+      import('@ionic/core/components/ion-menu.js'),
+      import('@ionic/core/components/ion-header.js'),
+      import('@ionic/core/components/ion-toolbar.js'),
+      import('@ionic/core/components/ion-title.js'),
+      import('@ionic/core/components/ion-content.js'),
+    ]).then((elements) => elements.forEach((element) => element.defineCustomElement())),
+  );
+
+  /**
+   * The menu's entries are drawn later, once the other screens have loaded, or as soon as the menu
+   * starts to open, whichever comes first; the kit elements they are made of load then.
    */
   readonly menuEntriesShown = signal(false);
 
@@ -79,7 +93,10 @@ export class AppComponent {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError) this.debugLog.write('Navigation failed: no screen for that address.');
     });
-    this.background.schedule(BackgroundJob.Menu, () => this.fillMenu()).catch(() => undefined);
+    this.background
+      .schedule(BackgroundJob.Menu, () => this.loadMenu().then(() => this.menuShown.set(true)))
+      .catch(() => undefined);
+    this.background.schedule(BackgroundJob.MenuEntries, () => this.fillMenu()).catch(() => undefined);
     this.initializeApp();
     this.backButtonEvent();
     // The answer is kept and never read; a failure changes nothing.

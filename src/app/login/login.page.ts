@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   inject,
   signal,
   viewChild,
@@ -13,8 +14,11 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
 import { AuthenticationService } from '../services/authentication.service';
+import { BackgroundJob, BackgroundWork } from '../services/background-work';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import type { Dialogs } from '../services/dialogs.service';
+import { onFirstUse } from '../services/first-use';
+import { IdlePreloading } from '../services/idle-preloading';
 import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
@@ -22,6 +26,12 @@ import { TapGuard } from '../services/tap-guard';
 import type { AppUserRecord } from '../services/records';
 import { MessageBox } from '../services/message-box';
 import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from './login-rules';
+
+/**
+ * The dialogs' code stays out of the first download: Login needs it only once "Login" is tapped.
+ * It loads first thing in the background, or at the tap if that comes before.
+ */
+const dialogsCode = onFirstUse(() => import('../services/dialogs.service'));
 
 @Component({
   selector: 'app-login',
@@ -34,10 +44,12 @@ export class LoginPage implements AfterViewInit {
   private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(Dialogs);
+  private readonly injector = inject(Injector);
   private readonly messageBox = inject(MessageBox);
   private readonly bridge = inject(PhoneBridge);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly background = inject(BackgroundWork);
+  private readonly preloading = inject(IdlePreloading);
   readonly authService = inject(AuthenticationService);
 
   /** One "Login" button per entry. */
@@ -55,6 +67,14 @@ export class LoginPage implements AfterViewInit {
   private readonly loggingIn = new TapGuard();
   private focused = false;
   private logoutsSeen = this.processor.logouts;
+
+  constructor() {
+    this.background.schedule(BackgroundJob.Dialogs, () => this.dialogs()).catch(() => undefined);
+  }
+
+  private dialogs(): Promise<Dialogs> {
+    return dialogsCode().then((code) => this.injector.get(code.Dialogs));
+  }
 
   ngAfterViewInit(): void {
     this.backButtonSubscription = this.bridge.onBackButton(() => this.bridge.exitApp());
@@ -84,6 +104,7 @@ export class LoginPage implements AfterViewInit {
     this.subscription?.unsubscribe();
   }
 
+  /** The "Login" button, and Enter (the keyboard's "Go") in the password field. */
   login(): Promise<void> {
     return this.loggingIn.run(() => this.tryLogin());
   }
@@ -91,13 +112,19 @@ export class LoginPage implements AfterViewInit {
   private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
-    const overlay = this.dialogs.loading('Loading...');
-    await overlay.shown;
+    const dialogs = await this.dialogs();
+    const overlay = dialogs.loading('Loading...');
     if (refusesLogin(userName, password)) {
+      await overlay.shown;
       await overlay.dismiss();
-      void this.dialogs.alert('Error', INVALID_DETAILS);
+      void dialogs.alert('Error', INVALID_DETAILS);
       return;
     }
+    // Home comes first: its module starts loading now, and no other background work starts until
+    // Home has been shown, or until this step ends without opening it.
+    const releaseBackground = this.background.holdUntilNextScreen();
+    this.preloading.loadFirst(homeAfterLogin);
+    await overlay.shown;
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
@@ -106,6 +133,7 @@ export class LoginPage implements AfterViewInit {
     }
     if (!isRecord(answer)) {
       // A failed request, or an answer that is neither a record nor a refusal: nothing is stored.
+      releaseBackground();
       await overlay.dismiss();
       void this.connectionError();
       return;
@@ -118,15 +146,16 @@ export class LoginPage implements AfterViewInit {
       // on top: the password it was given goes from its field now.
       this.userPassword.set('');
       this.changes.detectChanges();
-      void this.nav.navigateForward(homeAfterLogin);
+      void this.nav.navigateForward(homeAfterLogin).then((opened) => opened || releaseBackground(), releaseBackground);
       this.processor.startSession();
     } else {
+      releaseBackground();
       this.messageBox.show(String(record.description ?? ''));
     }
     await overlay.dismiss();
   }
 
   async connectionError(): Promise<void> {
-    await this.dialogs.alert('Warning ', CHECK_CONNECTION);
+    await (await this.dialogs()).alert('Warning ', CHECK_CONNECTION);
   }
 }
