@@ -1,8 +1,8 @@
 // Cold-start benchmark of the production build (not a test): several cold starts in Chromium at
 // 4x CPU slowdown, every back-end request answered locally, and the medians of what a user waits
 // for: the JavaScript fetched before Login can be used, the time until then, the time from
-// tapping "Login" to Home's tiles and to Home settled, and the JS heap on Home once the background
-// loading is over.
+// tapping "Login" to Home's tiles and to Home settled, when the side menu can be used, and the JS
+// heap on Home once the background loading is over.
 //
 //   npm run bench                          builds into dist/bench, then measures it
 //   node scripts/bench.mjs <folder>...     measures builds that are already there (their browser
@@ -126,12 +126,6 @@ function homeSettled() {
   return settled ? performance.now() : false;
 }
 
-/** Can the side menu be used: its element defined and enabled (button and swipe open it)? */
-function menuReady() {
-  const menu = document.querySelector('ion-menu');
-  return !!menu && !!customElements.get('ion-menu') && menu.classList.contains('menu-enabled');
-}
-
 /** The scripts of the app's own origin that the page asked for before a moment of its own time. */
 function scriptsBefore(moment) {
   return performance
@@ -180,15 +174,34 @@ async function coldStart(browser, site, root, withHome) {
     await page.addInitScript(() =>
       addEventListener('click', () => (window.benchTapAt ??= performance.now()), { capture: true }),
     );
+    // The moment the side menu can be used: its element defined and enabled (button and swipe open it).
+    await page.addInitScript(() =>
+      new MutationObserver(() => {
+        const menu = document.querySelector('ion-menu');
+        if (menu && customElements.get('ion-menu') && menu.classList.contains('menu-enabled')) {
+          window.benchMenuAt ??= performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] }),
+    );
+    const menuAfterUsable = async () => {
+      const at = await page.evaluate(() => window.benchMenuAt);
+      return at === undefined ? null : Math.round(at - usableMs);
+    };
     const until = async (check) =>
       (await page.waitForFunction(check, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
 
     await page.goto(site + '/');
     const usableMs = Math.round(await until(loginUsable));
     const beforeUsable = await page.evaluate(scriptsBefore, usableMs);
-    const menuUsable = await page.evaluate(menuReady);
-    if (!withHome)
-      return { usableMs, menuUsable, before: weigh(root, beforeUsable), beforeFiles: beforeUsable, errors };
+    if (!withHome) {
+      return {
+        usableMs,
+        menuMs: await menuAfterUsable(),
+        before: weigh(root, beforeUsable),
+        beforeFiles: beforeUsable,
+        errors,
+      };
+    }
 
     // Typed and tapped at once, as a user who knows their details does.
     await page.locator('app-login #userName input').fill('bench');
@@ -208,7 +221,7 @@ async function coldStart(browser, site, root, withHome) {
       usableMs,
       tilesMs,
       settledMs,
-      menuUsable,
+      menuMs: await menuAfterUsable(),
       before: weigh(root, beforeUsable),
       all: weigh(root, [...new Set(allScripts)]),
       heapHomeMB: +(heap.usedSize / 1048576).toFixed(2),
@@ -245,6 +258,8 @@ const browser = await chromium.launch({
   ],
 });
 try {
+  // A first start of each build, not counted: the browser's own first start is slower.
+  for (const target of targets) await coldStart(browser, target.url, target.root, target.withHome);
   // Several builds take turns, round after round, each round starting with the next build, so that
   // they meet the same machine load.
   for (let i = 0; i < RUNS; i++) {
@@ -291,7 +306,8 @@ const summaries = targets.map(({ root, runs, withHome }) => ({
       files: median(runs.map((r) => r.all.files)),
     },
   }),
-  menuUsableWithLogin: `${runs.filter((r) => r.menuUsable).length} of ${RUNS}`,
+  // Negative: before Login was usable; null: not within the run.
+  menuReadyAfterLoginUsableMs: median(runs.map((r) => r.menuMs ?? Infinity)),
   pageErrors: [...new Set(runs.flatMap((r) => r.errors))],
 }));
 if (OUT) {
@@ -315,6 +331,6 @@ for (const summary of summaries) {
       `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
     );
   }
-  console.log(`Side menu ready with Login:     ${summary.menuUsableWithLogin} runs`);
+  console.log(`Side menu ready:                ${summary.menuReadyAfterLoginUsableMs} ms after Login usable`);
   if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
 }

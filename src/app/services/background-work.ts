@@ -10,15 +10,16 @@ export const HOLD_LIMIT_MS = 10_000;
 
 /**
  * The kinds of background work, in the order they run: the dialog controllers (the first tap of
- * a button needs them), the side menu itself (its swipe and button open it from then on), the
- * other screens' modules, then the side menu's entries (drawn at once whenever the menu starts to
- * open before that).
+ * a button needs them), the module of the screen the first one leads to (Home, after a login),
+ * the side menu itself (its swipe and button open it from then on), the other screens' modules,
+ * then the side menu's entries (drawn at once whenever the menu starts to open before that).
  */
 export enum BackgroundJob {
   Dialogs = 0,
-  Menu = 1,
-  Screens = 2,
-  MenuEntries = 3,
+  NextScreen = 1,
+  Menu = 2,
+  Screens = 3,
+  MenuEntries = 4,
 }
 
 /** A kit element: it can tell when it has been drawn for the first time. */
