@@ -17,13 +17,11 @@ import {
   BANKS_OR_FREQUENCIES_FAILED,
   CONFIRM_PAYMENT,
   REQUEST_FAILED,
-  StopOrderForm,
   branchLabel,
   readyToConfirm,
   removalMessage,
-  stopOrderBeneficiary,
-  stopOrderEntry,
 } from './stop-order';
+import { StopOrderForm, stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
 
 /** The details step; its parameter is literal text. */
 const DETAILS_ADDRESS = '/international/:organisations_id';
