@@ -125,7 +125,7 @@ export class CrossmobilePage implements ViewWillEnter {
   }
 
   /** "Delete" on a card: the back end removes the order; the list shows it until the next "View". */
-  delete(id: unknown): Promise<void> {
+  delete(id: ScheduledPaymentRecord['id']): Promise<void> {
     return this.deleting.run(async () => {
       const loading = this.dialogs.loading();
       await loading.shown;
