@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -12,9 +11,9 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
 
+import { KitInput } from './kit-controls';
 import { ApiService } from './api.service';
 import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
@@ -25,8 +24,6 @@ import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
 import { DebugLog } from './debug-log';
 
-defineInput();
-
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
  * one-time PIN they received by SMS. An empty PIN, or a failed request, is told here and leaves the
@@ -35,9 +32,7 @@ defineInput();
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonItem, IonButton],
-  // Its PIN field is the kit's own element (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonButton, KitInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmaliApprovalComponent {
