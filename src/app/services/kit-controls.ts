@@ -36,7 +36,10 @@ export class KitInput {
   }
 }
 
-/** `ion-select`; its options come through the kit's `IonSelectOption`. */
+/**
+ * `ion-select`; its options come through the kit's `IonSelectOption`. The kit types a select's value
+ * as anything; the screens' option values are text, so the chosen one is text too (or none).
+ */
 @Directive({ selector: 'ion-select' })
 export class KitSelect {
   private readonly el = inject<ElementRef<HTMLIonSelectElement>>(ElementRef).nativeElement;
@@ -45,7 +48,7 @@ export class KitSelect {
     defineSelect();
   }
 
-  @Input() set value(value: Components.IonSelect['value']) {
+  @Input() set value(value: string | undefined) {
     this.el.value = value;
   }
 }
