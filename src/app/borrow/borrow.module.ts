@@ -17,7 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
-import { KitInput, KitSelect } from '../services/kit-controls';
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { BorrowPage } from './borrow.page';

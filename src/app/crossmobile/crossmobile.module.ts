@@ -15,7 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, informationCircle, trash } from 'ionicons/icons';
 
-import { KitInput, KitSelect } from '../services/kit-controls';
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
-import { KitSearchbar } from '../services/kit-controls';
+import { KitSearchbar } from '../services/kit-searchbar';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });

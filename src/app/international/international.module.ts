@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { KitSelect } from '../services/kit-controls';
+import { KitSelect } from '../services/kit-select';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { InternationalPage } from './international.page';
 

@@ -16,7 +16,8 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
-import { KitCheckbox, KitSelect } from '../services/kit-controls';
+import { KitCheckbox } from '../services/kit-checkbox';
+import { KitSelect } from '../services/kit-select';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalTransfersPage } from './local-transfers.page';
 

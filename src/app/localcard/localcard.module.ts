@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput } from '../services/kit-controls';
+import { KitInput } from '../services/kit-input';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalcardPage } from './localcard.page';
 

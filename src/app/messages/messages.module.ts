@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
-import { KitSearchbar } from '../services/kit-controls';
+import { KitSearchbar } from '../services/kit-searchbar';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });

@@ -12,7 +12,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput, KitSelect } from '../services/kit-controls';
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { MomotransferPage } from './momotransfer.page';
 
 @NgModule({

@@ -19,7 +19,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
-import { KitSearchbar, KitSelect } from '../services/kit-controls';
+import { KitSearchbar } from '../services/kit-searchbar';
+import { KitSelect } from '../services/kit-select';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });

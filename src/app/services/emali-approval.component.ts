@@ -13,12 +13,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 
-import { KitInput } from './kit-controls';
 import { ApiService } from './api.service';
 import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
 import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
 import { describeFailure } from './failure';
+import { KitInput } from './kit-input';
 import type { PaymentResult } from './records';
 import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';

@@ -13,7 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
-import { KitInput, KitSelect } from '../services/kit-controls';
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { SettingsPage } from './settings.page';
 
 addIcons({ 'information-circle': informationCircle });

@@ -17,7 +17,7 @@ import { home } from 'ionicons/icons';
 
 import { cross } from '../legacy-icons';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
-import { KitSelect } from '../services/kit-controls';
+import { KitSelect } from '../services/kit-select';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { UserbillPage } from './userbill.page';
 

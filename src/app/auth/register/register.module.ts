@@ -15,7 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { KitCheckbox, KitInput, KitSelect } from '../../services/kit-controls';
+import { KitCheckbox } from '../../services/kit-checkbox';
+import { KitInput } from '../../services/kit-input';
+import { KitSelect } from '../../services/kit-select';
 import { MarkedRed } from '../../services/marked-field';
 import { RegisterPage } from './register.page';
 
