@@ -18,6 +18,7 @@ import { BackgroundJob, BackgroundWork } from '../services/background-work';
 import { textOf } from '../services/control-events';
 import type { Dialogs } from '../services/dialogs.service';
 import { onFirstUse } from '../services/first-use';
+import { afterNextFrame } from '../services/idle';
 import { IdlePreloading } from '../services/idle-preloading';
 import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
@@ -92,10 +93,11 @@ export class LoginPage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
-    // The name field takes the focus once the screen is built and its inputs are drawn.
+    // The name field takes the focus once the screen is built and its inputs are drawn, right
+    // after the frame that shows them: the screen is usable without it.
     if (!this.focused) {
       this.focused = true;
-      void this.userNameInput()?.nativeElement.setFocus();
+      void afterNextFrame().then(() => this.userNameInput()?.nativeElement.setFocus());
     }
     this.subscription = this.bridge.onBackButton(() => this.bridge.exitApp());
   }
@@ -121,10 +123,10 @@ export class LoginPage implements AfterViewInit {
       return;
     }
     // Home comes first: its module starts loading now, and no other background work starts until
-    // Home has been shown, or until this step ends without opening it.
+    // Home has been shown, or until this step ends without opening it. The request goes out while
+    // the overlay comes up; the overlay goes once it is up and the answer has been handled.
     const releaseBackground = this.background.holdUntilNextScreen();
     this.preloading.loadFirst(homeAfterLogin);
-    await overlay.shown;
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
