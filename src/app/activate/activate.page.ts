@@ -23,10 +23,10 @@ import {
   INVALID_USER,
   MEMBERSHIP_CHECK_CODE,
   OPENING_CARDS,
-  activationStatusText,
   cardsAfter,
   firstLenderLacksCode,
   membershipsOf,
+  readActivationResult,
 } from './activation-rules';
 
 /** One membership the check found, with the platform chosen in its own approval block. */
@@ -199,8 +199,9 @@ export class ActivatePage {
         const answer = await firstValueFrom(
           this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
         );
-        this.status.set(activationStatusText(answer));
-        this.show('activated');
+        const reading = readActivationResult(answer);
+        this.status.set(reading.text);
+        this.show(reading.answered ? 'activated' : 'activationUnreadable');
         return true;
       } catch {
         return false;

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { userRecordOf } from '../services/answers';
 import { ProcessorService } from '../services/processor.service';
@@ -30,7 +30,7 @@ import {
 })
 export class PaylocalPage {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly dialogs = screenDialogs();
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
@@ -52,7 +52,6 @@ export class PaylocalPage {
   readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
 
   private readonly enrolling = new TapGuard();
-  private readonly deleting = new TapGuard();
 
   constructor() {
     this.api.getCategory(this.user).subscribe({
@@ -91,9 +90,7 @@ export class PaylocalPage {
 
   /** Asks, then removes an enrolment; a tap while one is asked or under way does nothing. */
   deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
-    return this.deleting.run(async () => {
-      const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
-      if (!yes) return;
+    return this.dialogs.confirmFirst(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' }, async () => {
       try {
         await firstValueFrom(this.api.deleteEnrolled(this.userId, enrolmentId, categoryId), { defaultValue: null });
       } catch (failure: unknown) {

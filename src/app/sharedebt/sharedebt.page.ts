@@ -5,7 +5,7 @@ import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
-import { lendingResultText } from '../services/lending-result';
+import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
 import type { ShareContactRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
@@ -84,8 +84,10 @@ export class SharedebtPage {
     await loading.shown;
     try {
       const answer = await firstValueFrom(this.api.addShareContact(this.loggedUserId, cellNumber, fullName));
-      this.resp.set(lendingResultText(answer));
-      this.show('addAnswered');
+      const reading = readLendingResult(answer, CONTACT_NOT_CONFIRMED);
+      this.resp.set(reading.text);
+      // An answer that says nothing keeps the form for a deliberate retry.
+      this.show(reading.answered ? 'addAnswered' : 'addUnreadable');
       await loading.dismiss();
     } catch {
       await loading.dismiss();
