@@ -3,7 +3,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
@@ -12,6 +11,7 @@ import { LatestPick } from '../services/latest-pick';
 import { ProcessorService } from '../services/processor.service';
 import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
@@ -88,10 +88,10 @@ export class ActivatePage {
 
   constructor() {
     void this.loadLists();
-    const user = userRecordOf(inject(ProcessorService).getLoggedUser());
-    this.hasUser = user !== undefined;
-    this.loggedUserId = user?.organisations_id;
-    this.loggedUsersContact = user?.momoAccountNumber;
+    const holder = accountHolderOf(inject(ProcessorService).getLoggedUser(), 'first');
+    this.hasUser = holder !== undefined;
+    this.loggedUserId = holder?.id;
+    this.loggedUsersContact = holder?.record.momoAccountNumber;
   }
 
   /** The lender categories and the platforms; settles once both have answered or failed. */

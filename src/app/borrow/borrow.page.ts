@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, s
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
@@ -19,6 +18,7 @@ import {
 import { ProcessorService } from '../services/processor.service';
 import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_SHORT, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
@@ -126,10 +126,11 @@ export class BorrowPage {
   constructor() {
     const processor = inject(ProcessorService);
     const opening = borrowOpening(processor.getLoaningActivity());
-    const user = userRecordOf(processor.getLoggedUser());
-    this.hasUser = user !== undefined;
-    this.loggedUserId = user?.organisations_id;
-    this.loggedUserContact = user?.momoAccountNumber;
+    // Without a logged-in user (a refused login's answer is none) nothing about one is asked.
+    const holder = accountHolderOf(processor.getLoggedUser(), 'first');
+    this.hasUser = holder !== undefined;
+    this.loggedUserId = holder?.id;
+    this.loggedUserContact = holder?.record.momoAccountNumber;
 
     this.api.getLenderCategories().subscribe({
       next: (answer) => this.lenders.set(answer),

@@ -5,10 +5,10 @@ import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { userRecordOf } from '../services/answers';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
@@ -34,9 +34,13 @@ export class PaylocalPage {
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
-  /** The user's record as it stood when the screen opened; undefined when nobody is logged in. */
-  private readonly user = userRecordOf(inject(ProcessorService).getLoggedUser());
-  private readonly userId = this.user?.organisations_id;
+  /**
+   * The user as the held list stood when the screen opened; undefined when nobody is logged in
+   * (a refused login's answer is nobody).
+   */
+  private readonly holder = accountHolderOf(inject(ProcessorService).getLoggedUser(), 'first');
+  private readonly user = this.holder?.record;
+  private readonly userId = this.holder?.id;
 
   readonly accountLimit = accountLimitView(this.user);
   readonly limitLabel = ACCOUNT_LIMIT_LABEL;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -9,6 +8,7 @@ import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending-re
 import { ProcessorService } from '../services/processor.service';
 import type { ShareContactRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { BOTH_REQUIRED, ContactCards, ContactEvent, OPENING_CARDS, cardsAfter, contactComplete } from './contact-rules';
@@ -46,10 +46,10 @@ export class SharedebtPage {
   }
 
   private async loadList(): Promise<void> {
-    const user = userRecordOf(this.processor.getLoggedUser());
-    this.loggedUserId = user?.organisations_id;
-    // Without a logged-in user there is no list to ask for.
-    if (!user) return;
+    const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
+    this.loggedUserId = holder?.id;
+    // Without a logged-in user (a refused login's answer is none) there is no list to ask for.
+    if (!holder) return;
     const loading = this.dialogs.loading();
     await loading.shown;
     try {
