@@ -16,7 +16,14 @@ import {
   readLendingResult,
 } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
+import type {
+  AppUserRecord,
+  DebtRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  PaymentPlatformRecord,
+  UserId,
+} from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
@@ -112,8 +119,8 @@ export class BorrowPage {
   readonly optionValue = optionValue;
   readonly offersPay = offersPay;
 
-  private readonly loggedUserId: unknown;
-  private readonly loggedUserContact: unknown;
+  private readonly loggedUserId: UserId;
+  private readonly loggedUserContact: AppUserRecord['momoAccountNumber'];
   private readonly hasUser: boolean;
 
   private readonly categoryPick = new LatestPick();

@@ -1,8 +1,6 @@
 import { isRecord, readableText } from '../services/answers';
+import { EMALI_PLATFORM } from '../services/platform-ids';
 import type { AppUserRecord } from '../services/records';
-
-/** The vendor id of the e-Mali network (the MoMo network is "1"). */
-export const E_MALI_VENDOR = '2';
 
 /** What a refusal without a description of its own says. */
 export const ACCOUNT_REFUSED = 'The account could not be added.';
@@ -37,7 +35,7 @@ export function notePendingAccount(list: readonly unknown[], vendorId: string, a
   let pending = false;
   for (const element of list) {
     if (!isRecord(element)) continue;
-    if (vendorId === E_MALI_VENDOR) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
+    if (vendorId === EMALI_PLATFORM) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
     pending = true;
   }
   return pending;

@@ -6,7 +6,7 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { ShareContactRecord } from '../services/records';
+import type { ShareContactRecord, UserId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
@@ -35,7 +35,7 @@ export class SharedebtPage {
   readonly cards = signal<ContactCards>(OPENING_CARDS);
 
   /** The user's id as the last list load read it. */
-  private loggedUserId: unknown;
+  private loggedUserId: UserId;
 
   private readonly adding = new TapGuard();
 
