@@ -12,6 +12,7 @@ import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-pa
 import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
 import {
@@ -24,6 +25,7 @@ import {
   bankOffered,
   cartValues,
   confirmMessage,
+  momoPaymentNotice,
   momoPaymentText,
   payerDetail,
 } from './cart-payment';
@@ -80,8 +82,14 @@ export class LocalcardPage {
       this.momoFormShown.set(false);
       this.instructionShown.set(false);
       this.mark.set(BANK_PLATFORM);
-      const answer = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())), true);
-      if (answer === undefined) return;
+      const sent = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())));
+      const answer = 'answer' in sent && isRecord(sent.answer) ? sent.answer : undefined;
+      if (answer === undefined) {
+        const failure = 'failure' in sent ? sent.failure : new RequestFailure(200, 'unreadable');
+        this.debugLog.write(`Wallet-and-card cart not confirmed ${describeFailure(failure)}`);
+        this.messageBox.show(TRANSFER_NOT_CONFIRMED);
+        return;
+      }
       void this.thankYou.present();
       const address = paymentPageAddress(answer['paymentUrl']);
       if (address === undefined) {
@@ -110,17 +118,20 @@ export class LocalcardPage {
       }
       const confirmed = await this.dialogs.confirm(confirmMessage(contact), { header: CONFIRM_HEADER, ok: 'Confirm' });
       if (!confirmed) return;
-      // The answer is not read: the payer approves on the phone's own menu.
-      await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())), false);
+      // The payer approves on the phone's own menu; the form stays for another payment.
+      const sent = await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())));
+      if ('failure' in sent) {
+        this.debugLog.write(`MoMo payment failed ${describeFailure(sent.failure)}`);
+        this.messageBox.show(CONNECTION_ERROR);
+      } else {
+        this.messageBox.show(momoPaymentNotice(sent.answer));
+      }
     });
   }
 
-  /**
-   * Sends one request under the loading overlay, keeping the screen until it is answered. A failure,
-   * or an answer that must be read and is no object, tells the user and gives undefined.
-   */
-  private async send<T>(request: Observable<T>, readAnswer: boolean): Promise<Record<string, unknown> | undefined> {
-    let outcome: { answer: unknown } | { failure: unknown } = await this.hold.during(async () => {
+  /** Sends one request under the loading overlay, keeping the screen until it is answered. */
+  private send<T>(request: Observable<T>): Promise<{ answer: unknown } | { failure: unknown }> {
+    return this.hold.during(async () => {
       const loading = this.dialogs.loading();
       try {
         await loading.shown;
@@ -131,13 +142,5 @@ export class LocalcardPage {
         await loading.dismiss();
       }
     });
-    if ('answer' in outcome) {
-      if (isRecord(outcome.answer)) return outcome.answer;
-      if (!readAnswer) return {};
-      outcome = { failure: new RequestFailure(200, 'unreadable') };
-    }
-    this.debugLog.write(`Wallet-and-card payment not confirmed ${describeFailure(outcome.failure)}`);
-    this.messageBox.show(TRANSFER_NOT_CONFIRMED);
-    return undefined;
   }
 }

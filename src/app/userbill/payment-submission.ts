@@ -1,7 +1,11 @@
+import { isRecord } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
 /** The status line when a payment page's address may not be shown in the frame. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
+
+/** The status line of a payment answer that says nothing the checkout can act on, or whose text is no text. */
+export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed. Please check History before you try again.';
 
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
@@ -66,8 +70,8 @@ export type PaymentScript = 'payments' | 'otherCompanies';
 
 /**
  * What a payment answer says: the e-Mali approval form waits for the PIN (`awaitingPin`), the
- * status card shows `success` (`paid`) or `error` (`declined`), or the answer holds both and the
- * status line stays empty (`unclear`).
+ * status card shows `success` (`paid`) or `error` (`declined`), or the answer holds both
+ * (`unclear`). The approval form needs an approval text or a cell number in the answer.
  */
 export type PaymentOutcome = 'awaitingPin' | 'paid' | 'declined' | 'unclear';
 
@@ -83,13 +87,17 @@ export function paymentOutcome(answer: PaymentResult, script: PaymentScript): [P
   const cartApproval = valueState(answer.cartApproval);
   const cellNumber = valueState(answer.cellNumber);
 
+  const approvalHeld = cartApproval !== 'missing' || cellNumber !== 'missing';
   let outcome: PaymentOutcome;
   if (error === 'set') {
     outcome = success === 'set' ? 'unclear' : 'declined';
   } else if (script === 'payments') {
-    outcome = success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty') ? 'awaitingPin' : 'paid';
+    outcome =
+      approvalHeld && success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty')
+        ? 'awaitingPin'
+        : 'paid';
   } else {
-    outcome = cartApproval !== 'empty' || cellNumber !== 'missing' ? 'awaitingPin' : 'paid';
+    outcome = approvalHeld && (cartApproval !== 'empty' || cellNumber !== 'missing') ? 'awaitingPin' : 'paid';
   }
 
   let page: PageOutcome = 'none';
@@ -101,6 +109,11 @@ export function paymentOutcome(answer: PaymentResult, script: PaymentScript): [P
 /** What the checkout shows once a payment answer has been read. */
 export interface ResultView {
   outcome: [PaymentOutcome, PageOutcome];
+  /**
+   * The answer says nothing the checkout can act on (no object, or neither an approval, a page nor
+   * a status text): the status card says the payment could not be confirmed.
+   */
+  notConfirmed: boolean;
   /** The answer is held for the e-Mali approval form. */
   approvalForm: boolean;
   statusCard: boolean;
@@ -110,10 +123,12 @@ export interface ResultView {
   statusText: unknown;
 }
 
-export function resultView(answer: PaymentResult, script: PaymentScript): ResultView {
-  const outcome = paymentOutcome(answer, script);
+export function resultView(answer: unknown, script: PaymentScript): ResultView {
+  const result: PaymentResult = isRecord(answer) ? answer : {};
+  const outcome = paymentOutcome(result, script);
   const view: ResultView = {
     outcome,
+    notConfirmed: false,
     approvalForm: false,
     statusCard: false,
     paymentPage: false,
@@ -123,15 +138,15 @@ export function resultView(answer: PaymentResult, script: PaymentScript): Result
     case 'awaitingPin':
       view.approvalForm = true;
       // The payments script's status line takes `success` (so it is empty); the other one's stays unset.
-      if (script === 'payments') view.statusText = answer.success;
+      if (script === 'payments') view.statusText = result.success;
       break;
     case 'paid':
       view.statusCard = true;
-      view.statusText = answer.success;
+      view.statusText = result.success;
       break;
     case 'declined':
       view.statusCard = true;
-      view.statusText = answer.error;
+      view.statusText = result.error;
       break;
     case 'unclear':
       view.statusCard = true;
@@ -142,6 +157,9 @@ export function resultView(answer: PaymentResult, script: PaymentScript): Result
     view.statusCard = false;
   } else if (outcome[1] === 'statusCard') {
     view.statusCard = true;
+  }
+  if (!view.approvalForm && !view.paymentPage && valueState(view.statusText) !== 'set') {
+    return { ...view, notConfirmed: true, statusCard: true, approvalForm: false, statusText: PAYMENT_NOT_CONFIRMED };
   }
   return view;
 }
