@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { expect, loginAs, messageBoxes, startAtLogin, test, topScreen, typeInto } from './fixtures';
-import { openTile, payAtCheckout, pick, submit } from './form-steps';
+import { openTile, pick, submit } from './form-steps';
+
+/** The page's own clock, in ms. */
+function pageTime(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
 
 /**
  * A request the stand-in never answers ends a minute later as a failure of the kind "no answer".
@@ -53,11 +58,20 @@ test.describe('a request with no answer', () => {
     await typeInto(page, 'utilityRef', 'June 2026');
     await submit(page);
     await backend.fail('receiveMobileAppPayment.php', 'hold', 1);
-    await payAtCheckout(page, 'MoMo');
+    await pick(page, 'organizationPlatformName', 'MoMo');
+    const tappedAt = await pageTime(page);
+    await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
     await expect.poll(async () => (await backend.requests('receiveMobileAppPayment.php')).length).toBe(1);
-    await passTheLimit(page);
+    const sentBy = await pageTime(page);
 
-    await expect.poll(() => boxes.some((text) => text.includes('(no answer)'))).toBe(true);
+    // From here the page's clock moves only as the test moves it. The failure's message box comes
+    // up at once when the limit is reached, before the clock call returns.
+    await page.clock.pauseAt(tappedAt + 59_000);
+    expect(boxes).toEqual([]);
+    await page.clock.runFor(sentBy + 60_000 - (tappedAt + 59_000));
+    expect(boxes.some((text) => text.includes('(no answer)'))).toBe(true);
+    await page.clock.resume();
     // The checkout's notice of the failure goes by itself, some seconds later.
     await expect(page.locator('ion-loading', { hasText: '(no answer)' })).toBeVisible();
     await expect

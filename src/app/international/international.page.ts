@@ -91,20 +91,17 @@ export class InternationalPage {
     return this.paying.run(async () => {
       this.processor.addPayment(paymentPlatformEntry(this.orgPlatformName()));
       const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
-      const outcome = await this.hold.during(async (): Promise<StopOrderOutcome> => {
-        const loading = this.dialogs.loading();
-        try {
-          await loading.shown;
-          const read = stopOrderOutcome(await firstValueFrom(this.api.sendStopOrderToApi(text)));
-          if (read.view === 'unreadable') this.debugLog.write('Stop order answer could not be read.');
-          return read;
-        } catch (failure) {
-          this.debugLog.write(`Stop order not confirmed ${describeFailure(failure)}`);
-          return { view: 'unreadable' };
-        } finally {
-          await loading.dismiss();
-        }
+      const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.sendStopOrderToApi(text)), {
+        hold: this.hold,
       });
+      let outcome: StopOrderOutcome;
+      if ('answer' in sent) {
+        outcome = stopOrderOutcome(sent.answer);
+        if (outcome.view === 'unreadable') this.debugLog.write('Stop order answer could not be read.');
+      } else {
+        this.debugLog.write(`Stop order not confirmed ${describeFailure(sent.failure)}`);
+        outcome = { view: 'unreadable' };
+      }
       if (outcome.view !== 'unreadable') this.show(outcome);
       // Never sent again on its own: "Pay" stays for a deliberate retry.
       else this.messageBox.show(STOP_ORDER_NOT_CONFIRMED);

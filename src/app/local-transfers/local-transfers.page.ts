@@ -205,37 +205,39 @@ export class LocalTransfersPage {
       await this.paymentPlatformError();
       return;
     }
-    const loading = this.dialogs.loading();
-    type Sent = { reading?: TransferAnswer; failure?: unknown; charges?: 'failed' };
-    const sent = await this.hold.during(async (): Promise<Sent> => {
-      await loading.shown;
-      // With charges on, the transfer goes out with its charges or not at all.
-      if ((await this.chargesSettled()) === 'failed') return { charges: 'failed' };
-      const text = transferSubmissionText(
-        this.processor.getPayment(),
-        this.processor.getLoggedUser(),
-        this.pricing().transferCharge,
-      );
-      const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
-      if (endpoint === undefined) return {};
-      const request =
-        endpoint === 'cashWithdrawal'
-          ? this.api.localTransferCashWithdrawalsToApi(text)
-          : this.api.localTransferToApi(text);
-      try {
+    // With charges on, the transfer goes out with its charges or not at all.
+    type Step = { charges: 'failed' } | { sent: false } | { reading: TransferAnswer };
+    const outcome = await this.dialogs.sendWhileLoading(
+      async (): Promise<Step> => {
+        if ((await this.chargesSettled()) === 'failed') return { charges: 'failed' };
+        const text = transferSubmissionText(
+          this.processor.getPayment(),
+          this.processor.getLoggedUser(),
+          this.pricing().transferCharge,
+        );
+        const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
+        if (endpoint === undefined) return { sent: false };
+        const request =
+          endpoint === 'cashWithdrawal'
+            ? this.api.localTransferCashWithdrawalsToApi(text)
+            : this.api.localTransferToApi(text);
         const answer = await firstValueFrom(request);
+        // Shown under the overlay, so that the approval form is drawn by the time the overlay goes.
         const reading = readTransferAnswer(answer);
         this.renderResponse(answer as PaymentResult, reading);
         return { reading };
-      } catch (failure) {
-        return { failure };
-      }
-    });
-    await loading.dismiss();
-    if (sent.charges === 'failed') this.messageBox.show(CHARGES_NOT_LOADED);
-    else if ('failure' in sent) this.notConfirmed(`Transfer request failed ${describeFailure(sent.failure)}`);
-    else if (sent.reading?.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
-    else if (sent.reading?.outcome === 'approval') {
+      },
+      { hold: this.hold },
+    );
+    if (!('answer' in outcome)) {
+      this.notConfirmed(`Transfer request failed ${describeFailure(outcome.failure)}`);
+      return;
+    }
+    const step = outcome.answer;
+    if ('charges' in step) this.messageBox.show(CHARGES_NOT_LOADED);
+    if (!('reading' in step)) return;
+    if (step.reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    else if (step.reading.outcome === 'approval') {
       // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").
       afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
     }

@@ -85,7 +85,7 @@ export class LocalcardPage {
       const sent = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())));
       const answer = 'answer' in sent && isRecord(sent.answer) ? sent.answer : undefined;
       if (answer === undefined) {
-        const failure = 'failure' in sent ? sent.failure : new RequestFailure(200, 'unreadable');
+        const failure = 'answer' in sent ? new RequestFailure(200, 'unreadable') : sent.failure;
         this.debugLog.write(`Wallet-and-card cart not confirmed ${describeFailure(failure)}`);
         this.messageBox.show(TRANSFER_NOT_CONFIRMED);
         return;
@@ -120,27 +120,17 @@ export class LocalcardPage {
       if (!confirmed) return;
       // The payer approves on the phone's own menu; the form stays for another payment.
       const sent = await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())));
-      if ('failure' in sent) {
+      if ('answer' in sent) {
+        this.messageBox.show(momoPaymentNotice(sent.answer));
+      } else {
         this.debugLog.write(`MoMo payment failed ${describeFailure(sent.failure)}`);
         this.messageBox.show(CONNECTION_ERROR);
-      } else {
-        this.messageBox.show(momoPaymentNotice(sent.answer));
       }
     });
   }
 
   /** Sends one request under the loading overlay, keeping the screen until it is answered. */
-  private send<T>(request: Observable<T>): Promise<{ answer: unknown } | { failure: unknown }> {
-    return this.hold.during(async () => {
-      const loading = this.dialogs.loading();
-      try {
-        await loading.shown;
-        return { answer: await firstValueFrom(request) };
-      } catch (failure) {
-        return { failure };
-      } finally {
-        await loading.dismiss();
-      }
-    });
+  private send<T>(request: Observable<T>) {
+    return this.dialogs.sendWhileLoading(() => firstValueFrom(request), { hold: this.hold });
   }
 }
