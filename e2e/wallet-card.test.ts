@@ -361,7 +361,7 @@ test.describe('wallet-and-card payment', () => {
     expect(await backend.requests('receiveMobileAppPayment.php')).toHaveLength(2);
   });
 
-  test('a MoMo payment the back end refuses shows the refusal', async ({ page, backend }) => {
+  test('a MoMo payment the back end refuses shows the refusal', async ({ page }) => {
     const boxes = messageBoxes(page);
     await openWalletBeneficiary(page);
     await queueMomoWallet(page);

@@ -1,5 +1,5 @@
-import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
-import { stopOrderBeneficiary, stopOrderEntry } from '../crossmobile/stop-order';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
+import { stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
 import { STOP_ORDER_NOT_CONFIRMED, StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
 
 const order = stopOrderBeneficiary({

@@ -1,4 +1,4 @@
-import { bankBeneficiary, momoBeneficiary } from '../localmobile/mobile-beneficiary';
+import { bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
 import {
   MOMO_REQUEST_SENT,
   TRANSFER_NOT_CONFIRMED,

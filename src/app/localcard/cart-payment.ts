@@ -1,8 +1,8 @@
-import { TRANSFER_NOT_CONFIRMED, isEmptyStatus } from '../local-transfers/transfer-result';
-import { isRecord, readableText } from '../services/answers';
-import { MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
+import { isEmptyStatus, isRecord, readableText } from '../services/answers';
+import { MOMO_PLATFORM } from '../services/platform-ids';
+import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
-export { OTHER_PLATFORM_NOTICE } from '../localmobile/mobile-beneficiary';
+export { OTHER_PLATFORM_NOTICE } from '../services/texts';
 
 export const MISSING_PAYER = 'Please enter valid contact and try again';
 export const CONFIRM_HEADER = 'Confirm Transfer';
@@ -50,7 +50,7 @@ export function momoPaymentText(payer: PayerDetail, pocket: readonly unknown[]):
 }
 
 /** A cart whose request failed, or whose answer cannot be read, is told as a transfer is. */
-export { TRANSFER_NOT_CONFIRMED } from '../local-transfers/transfer-result';
+export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
 /** Told once the back end has taken a MoMo payment: the payer approves it on the phone's own menu. */
 export const MOMO_REQUEST_SENT = 'Your payment request has been sent. Please approve it on your phone.';

@@ -14,7 +14,7 @@ import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
-import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import {
   CONFIRM_HEADER,
   MISSING_PAYER,
