@@ -53,7 +53,10 @@ test.describe('what loads after Login', () => {
     const shownAt = await page.evaluate(() => window.loginShownAt);
     expect(shownAt).toBeDefined();
     const early = (await fetchedAt())
-      .filter(([file, at]) => [...modules, 'ion-menu'].some((module) => file.startsWith(`${module}-`)) && at < shownAt!)
+      .filter(
+        ([file, at]) =>
+          [...modules, 'side-menu.component'].some((module) => file.startsWith(`${module}-`)) && at < shownAt!,
+      )
       .map(([file]) => file);
     expect(early).toEqual([]);
     await expect(page).toHaveURL(/\/login$/);
@@ -84,7 +87,7 @@ test.describe('what loads after Login', () => {
     const menuAsked = new Promise<void>((resolve) => (menuAskedFor = resolve));
     let letMenuThrough!: () => void;
     const menuLetThrough = new Promise<void>((resolve) => (letMenuThrough = resolve));
-    await page.route(/\/ion-menu-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/side-menu\.component-[\w-]+\.js$/, async (route) => {
       menuAskedFor();
       await menuLetThrough;
       await route.continue();
