@@ -1,11 +1,16 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BackgroundJob, BackgroundWork } from './services/background-work';
 import { onFirstUse } from './services/first-use';
@@ -19,17 +24,28 @@ export interface MenuEntry {
 
 /**
  * The side menu of the root component, in a file of its own: the root draws it once the first
- * screen has been shown (see `BackgroundWork`), so Login does not wait for it. Its kit elements are
- * used without their Angular wrappers, as Login's are.
+ * screen has been shown (see `BackgroundWork`), so Login waits neither for its code nor for its
+ * drawing.
  */
 @Component({
   selector: 'app-side-menu',
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
-  imports: [RouterLink, IonRouterLink],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Its kit elements are used without their Angular wrappers (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SideMenuComponent {
   /** The side-menu entries after "My Recipients"; each opens its screen as a new root. */
@@ -48,18 +64,9 @@ export class SideMenuComponent {
 
   /**
    * The entries are drawn once the other screens have loaded, or as soon as the menu starts to
-   * open, whichever comes first; the kit elements they are made of load then.
+   * open, whichever comes first.
    */
   readonly entriesShown = signal(false);
-
-  private readonly loadEntries = onFirstUse(() =>
-    Promise.all([
-      import('@ionic/core/components/ion-list.js'),
-      import('@ionic/core/components/ion-menu-toggle.js'),
-      import('@ionic/core/components/ion-item.js'),
-      import('@ionic/core/components/ion-label.js'),
-    ]).then((elements) => elements.forEach((element) => element.defineCustomElement())),
-  );
 
   /** The icons load after start; an icon drawn before its name is known stays empty. */
   readonly iconsReady = signal(false);
@@ -72,11 +79,6 @@ export class SideMenuComponent {
   );
 
   constructor() {
-    defineMenu();
-    defineHeader();
-    defineToolbar();
-    defineTitle();
-    defineContent();
     inject(BackgroundWork)
       .schedule(BackgroundJob.MenuEntries, () => this.fill())
       .catch(() => undefined);
@@ -84,8 +86,7 @@ export class SideMenuComponent {
 
   /** Draws the entries and loads their icons, if that has not happened yet. */
   fill(): Promise<unknown> {
-    return Promise.all([this.loadEntries().then(() => this.entriesShown.set(true)), this.loadIcons()]).catch(
-      () => undefined,
-    );
+    this.entriesShown.set(true);
+    return this.loadIcons().catch(() => undefined);
   }
 }
