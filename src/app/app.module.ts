@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
+  Directive,
   EnvironmentProviders,
   NgModule,
   inject,
@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ConfigToken } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -42,18 +41,20 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
 
 defineApp();
 
+/** The app's frame, the one kit element of the root template, defined above. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- the kit's own element
+@Directive({ selector: 'ion-app' })
+export class AppFrame {}
+
 @NgModule({
   declarations: [AppComponent, PatentPipe],
-  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, IonRouterLink],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, AppFrame],
   providers: [
     provideZonelessChangeDetection(),
     // The hardware back button of the phone's web view reaches the app as Ionic's back-button event.
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  // The shell's kit elements are used without their Angular wrappers, as Login's are (the app's
-  // frame is defined above; the side menu loads after the first screen, see the root component).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
