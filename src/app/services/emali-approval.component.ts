@@ -11,6 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
@@ -35,7 +37,7 @@ defineInput();
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonItem, IonButton],
+  imports: [IonCard, IonCardContent, IonItem, IonButton],
   // Its PIN field is the kit's own element (see the README's "Speed").
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
