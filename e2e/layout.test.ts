@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { SCREENS, registrationRefused } from './screens';
+
+/**
+ * What the top screen (and an open side menu) shows cut or too wide: a content wider than the
+ * screen, a select, button or placeholder text that does not fit its box. Empty when all fits.
+ */
+function cutOrTooWide(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const named = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} "${(el.textContent || el.getAttribute('placeholder') || '').trim().slice(0, 40)}"`;
+    if (document.scrollingElement!.scrollWidth > width) found.push('the page scrolls sideways');
+    const top = Array.from(document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).pop()!;
+    const scopes = [top, ...Array.from(document.querySelectorAll('ion-menu.show-menu'))];
+    for (const scope of scopes) {
+      for (const content of Array.from(scope.querySelectorAll('ion-content'))) {
+        const scroll = content.shadowRoot?.querySelector('.inner-scroll');
+        if (scroll && scroll.scrollWidth > scroll.clientWidth + 1) found.push(`${named(scope)} scrolls sideways`);
+      }
+      for (const select of Array.from(scope.querySelectorAll('ion-select'))) {
+        if (!shown(select)) continue;
+        for (const text of Array.from(select.shadowRoot!.querySelectorAll('[part~="text"], [part~="placeholder"]'))) {
+          if (text.scrollWidth > text.clientWidth + 1) found.push(`select ${named(select)} is cut`);
+        }
+      }
+      for (const button of Array.from(scope.querySelectorAll('ion-button'))) {
+        if (!shown(button)) continue;
+        const box = button.shadowRoot!.querySelector('.button-native')!;
+        const iconOnly = button.querySelector('[slot="icon-only"]') !== null;
+        if (box.scrollWidth > box.clientWidth + 1 || (!iconOnly && box.scrollHeight > box.clientHeight + 1)) {
+          found.push(`button ${named(button)} is cut`);
+        }
+        const edges = button.getBoundingClientRect();
+        if (edges.left < 0 || edges.right > width + 0.5) found.push(`button ${named(button)} is off the screen`);
+      }
+      const measure = document.createElement('canvas').getContext('2d')!;
+      for (const input of Array.from(scope.querySelectorAll('ion-input input')) as HTMLInputElement[]) {
+        if (!shown(input) || input.value !== '') continue;
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        if (measure.measureText(input.placeholder).width > input.clientWidth + 1) {
+          found.push(`placeholder of ${named(input)} is cut`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('a 320 × 568 screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const [name, reach] of SCREENS) {
+    test(`${name}: nothing scrolls sideways, no select, button or placeholder text is cut`, async ({ page }) => {
+      await reach(page);
+      expect(await cutOrTooWide(page)).toEqual([]);
+    });
+  }
+});
+
+test('Registration after a refused "Register" passes axe, its red error lines included', async ({ page }) => {
+  await registrationRefused(page);
+  await expectAccessible(page);
+});
