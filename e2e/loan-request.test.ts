@@ -57,7 +57,7 @@ test.describe('loan request', () => {
     await chooseLender(page, 'SACCOs', 'Mbabane Teachers SACCO');
     expect(await queriesOf(backend, 'bringMyLenders.php', 1)).toEqual(['borrowerCompanyID=1207&companyCategory=1']);
     // Only the lenders of the category where the user is an active member.
-    expect(await optionsOf(page, 'organisations_id')).toEqual(['Mbabane Teachers SACCO']);
+    await expect.poll(() => optionsOf(page, 'organisations_id')).toEqual(['Mbabane Teachers SACCO']);
     await expect(screen.locator('#eligibility')).toHaveText('You are aligable to borrow E8000.00');
     await typeInto(page, 'membership_number', '10482');
     await typeInto(page, 'loanAmount', '1500.00');

@@ -82,7 +82,7 @@ test.describe('Profile', () => {
     await expect(input(screen, 'sourceOfIncome')).toHaveValue(profile.incomeSource);
     await expect(input(screen, 'incomeAmount')).toHaveValue(profile.incomeAmount);
     await expect(screen.locator('#userTown')).toHaveJSProperty('value', '');
-    expect(await optionsOf(page, 'userRegion')).toEqual(['Hhohho', 'Manzini', 'Lubombo', 'Shiselweni']);
+    await expect.poll(() => optionsOf(page, 'userRegion')).toEqual(['Hhohho', 'Manzini', 'Lubombo', 'Shiselweni']);
     await expectAccessible(page);
   });
 

@@ -135,8 +135,8 @@ test.describe('scheduled payments', () => {
       'bringBanks.php',
       'bringFrequency.php',
     ]);
-    expect(await optionsOf(page, 'organizationName')).toEqual(BANKS.map((b) => b.mnemonic));
-    expect(await optionsOf(page, 'payDate')).toEqual(FREQUENCIES.map((f) => f.description));
+    await expect.poll(() => optionsOf(page, 'organizationName')).toEqual(BANKS.map((b) => b.mnemonic));
+    await expect.poll(() => optionsOf(page, 'payDate')).toEqual(FREQUENCIES.map((f) => f.description));
     const screen = topScreen(page);
     await expect(screen.locator('#toBePaid')).toBeHidden();
     await expect(screen.locator('#viewBtn')).toBeVisible();

@@ -10,7 +10,14 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { ProcessorService } from '../services/processor.service';
-import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
+import type {
+  AppUserRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  MembershipRecord,
+  PaymentPlatformRecord,
+  UserId,
+} from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
@@ -72,8 +79,8 @@ export class ActivatePage {
 
   readonly cards = signal<ActivationCards>(OPENING_CARDS);
 
-  private readonly loggedUserId: unknown;
-  private readonly loggedUsersContact: unknown;
+  private readonly loggedUserId: UserId;
+  private readonly loggedUsersContact: AppUserRecord['momoAccountNumber'];
   private readonly hasUser: boolean;
 
   private readonly categoryPick = new LatestPick();

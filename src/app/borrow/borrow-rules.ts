@@ -1,6 +1,6 @@
 import type { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
-import type { DebtRecord, LenderRecord, ServerId } from '../services/records';
+import type { AppUserRecord, DebtRecord, LenderRecord, ServerId, UserId } from '../services/records';
 
 /** Before the chosen lender's approved amount. */
 export const ELIGIBLE = 'You are aligable to borrow ';
@@ -112,8 +112,8 @@ export function missingLoanField(form: LoanForm): LoanField | undefined {
  */
 export function loanRequest(
   form: LoanForm,
-  walletNumber: unknown,
-  userId: unknown,
+  walletNumber: AppUserRecord['momoAccountNumber'],
+  userId: UserId,
 ): Parameters<ApiService['submitLoanApplication']> {
   return [form.amount, form.platform, walletNumber, form.category, userId, form.lender];
 }
@@ -174,7 +174,7 @@ export function repaymentRequest(
 export function sharingRequest(
   debt: DebtRecord,
   cellNumber: string,
-  userId: unknown,
+  userId: UserId,
 ): Parameters<ApiService['shareLoanToAPI']> {
   return [cellNumber, debt.transactionNumber, userId];
 }

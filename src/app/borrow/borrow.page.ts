@@ -12,7 +12,14 @@ import { LatestPick } from '../services/latest-pick';
 import { borrowOpening } from '../services/loan-activity';
 import { lendingResultText } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
+import type {
+  AppUserRecord,
+  DebtRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  PaymentPlatformRecord,
+  UserId,
+} from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_SHORT, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
@@ -105,8 +112,8 @@ export class BorrowPage {
   readonly optionValue = optionValue;
   readonly offersPay = offersPay;
 
-  private readonly loggedUserId: unknown;
-  private readonly loggedUserContact: unknown;
+  private readonly loggedUserId: UserId;
+  private readonly loggedUserContact: AppUserRecord['momoAccountNumber'];
   private readonly hasUser: boolean;
 
   private readonly categoryPick = new LatestPick();

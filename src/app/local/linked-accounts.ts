@@ -1,8 +1,6 @@
 import { isRecord } from '../services/answers';
+import { EMALI_PLATFORM } from '../services/platform-ids';
 import type { AppUserRecord } from '../services/records';
-
-/** The vendor id of the e-Mali network (the MoMo network is "1"). */
-export const E_MALI_VENDOR = '2';
 
 /** Whether an account line shows: unless its number is the empty text (a missing one shows its label alone). */
 export function accountLineShown(number: unknown): boolean {
@@ -23,7 +21,7 @@ export function notePendingAccount(list: readonly unknown[], vendorId: string, a
   let pending = false;
   for (const element of list) {
     if (!isRecord(element)) continue;
-    if (vendorId === E_MALI_VENDOR) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
+    if (vendorId === EMALI_PLATFORM) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
     pending = true;
   }
   return pending;

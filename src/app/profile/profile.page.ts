@@ -8,7 +8,7 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
-import type { CompanyProfileRecord, RegionRecord, TownRecord } from '../services/records';
+import type { CompanyProfileRecord, RegionRecord, TownRecord, UserId } from '../services/records';
 import { regionTownLists } from '../services/region-towns';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
@@ -83,7 +83,7 @@ export class ProfilePage {
     if (this.holder) void this.load(this.holder.id);
   }
 
-  private async load(companyId: unknown): Promise<void> {
+  private async load(companyId: UserId): Promise<void> {
     const loading = this.dialogs.loading();
     let overlayUp = true;
     const removeOverlay = () => {

@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -14,7 +13,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from './api.service';
@@ -22,12 +20,11 @@ import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
 import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
 import { describeFailure } from './failure';
+import { KitInput } from './kit-input';
 import type { PaymentResult } from './records';
 import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
 import { DebugLog } from './debug-log';
-
-defineInput();
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
@@ -37,9 +34,7 @@ defineInput();
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonCard, IonCardContent, IonItem, IonButton],
-  // Its PIN field is the kit's own element (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonCard, IonCardContent, IonItem, IonButton, KitInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmaliApprovalComponent {

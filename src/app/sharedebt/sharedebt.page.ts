@@ -7,7 +7,7 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { lendingResultText } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { ShareContactRecord } from '../services/records';
+import type { ShareContactRecord, UserId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
@@ -35,7 +35,7 @@ export class SharedebtPage {
   readonly cards = signal<ContactCards>(OPENING_CARDS);
 
   /** The user's id as the last list load read it. */
-  private loggedUserId: unknown;
+  private loggedUserId: UserId;
 
   private readonly adding = new TapGuard();
 
