@@ -6,7 +6,7 @@ import { SCREENS, registrationRefused } from './screens';
 
 /**
  * What the top screen (and an open side menu) shows cut or too wide: a content wider than the
- * screen, a select, button or placeholder text that does not fit its box. Empty when all fits.
+ * screen, a title, select, button or placeholder text that does not fit its box. Empty when all fits.
  */
 function cutOrTooWide(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -42,6 +42,10 @@ function cutOrTooWide(page: Page): Promise<string[]> {
         const edges = button.getBoundingClientRect();
         if (edges.left < 0 || edges.right > width + 0.5) found.push(`button ${named(button)} is off the screen`);
       }
+      for (const title of Array.from(scope.querySelectorAll('ion-title'))) {
+        const text = title.shadowRoot!.querySelector('.toolbar-title')!;
+        if (shown(title) && text.scrollWidth > text.clientWidth + 1) found.push(`title ${named(title)} is cut`);
+      }
       const measure = document.createElement('canvas').getContext('2d')!;
       for (const input of Array.from(scope.querySelectorAll('ion-input input')) as HTMLInputElement[]) {
         if (!shown(input) || input.value !== '') continue;
@@ -60,7 +64,7 @@ test.describe('a 320 × 568 screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   for (const [name, reach] of SCREENS) {
-    test(`${name}: nothing scrolls sideways, no select, button or placeholder text is cut`, async ({ page }) => {
+    test(`${name}: nothing scrolls sideways, no title, select, button or placeholder text is cut`, async ({ page }) => {
       await reach(page);
       expect(await cutOrTooWide(page)).toEqual([]);
     });

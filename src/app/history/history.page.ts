@@ -92,6 +92,12 @@ export class HistoryPage {
         { text: 'Ok', role: 'confirm' },
       ],
     });
+    // Enter (the keyboard's "Go") in the address field confirms it, as "Ok" does.
+    prompt.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' && event.target instanceof HTMLInputElement) {
+        void prompt.dismiss({ values: { email: event.target.value } }, 'confirm');
+      }
+    });
     await prompt.present();
     const { data, role } = await prompt.onDidDismiss<{ values?: { email?: unknown } }>();
     if (role !== 'confirm') return undefined;
