@@ -50,11 +50,15 @@ export type BorrowEvent =
   | 'openedForLoan'
   | 'openedForDebts'
   | 'loanAnswered'
+  /** A loan request's answer had no text to show: the form stays for another try. */
+  | 'loanUnreadable'
   | 'ownDebtsAnswered'
   | 'shareConfirmed'
   | 'sharingAnswered'
+  | 'sharingUnreadable'
   | 'debtPicked'
   | 'repaymentAnswered'
+  | 'repaymentUnreadable'
   | 'payCardClosed'
   | 'continueBorrowing';
 
@@ -63,6 +67,7 @@ const EVENT_CARDS: Record<BorrowEvent, Partial<BorrowCards>> = {
   openedForLoan: { application: true, shareLoan: false },
   openedForDebts: { shareLoan: false },
   loanAnswered: { application: false, response: true },
+  loanUnreadable: { response: true },
   ownDebtsAnswered: { application: false, response: false, statusView: true, loanPaymentStatus: false },
   shareConfirmed: {
     application: false,
@@ -72,8 +77,10 @@ const EVENT_CARDS: Record<BorrowEvent, Partial<BorrowCards>> = {
     shareLoan: true,
   },
   sharingAnswered: { application: false, response: true, shareLoan: false },
+  sharingUnreadable: { response: true },
   debtPicked: { statusView: false, paymentCard: true },
   repaymentAnswered: { paymentCard: false, loanPaymentStatus: true },
+  repaymentUnreadable: { loanPaymentStatus: true },
   payCardClosed: { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false },
   continueBorrowing: { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false },
 };

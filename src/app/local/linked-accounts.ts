@@ -1,6 +1,20 @@
-import { isRecord } from '../services/answers';
+import { isRecord, readableText } from '../services/answers';
 import { EMALI_PLATFORM } from '../services/platform-ids';
 import type { AppUserRecord } from '../services/records';
+
+/** What a refusal without a description of its own says. */
+export const ACCOUNT_REFUSED = 'The account could not be added.';
+
+/**
+ * What the back end said when it refused the account (an answer with `response` "error"): its
+ * `description`, or `ACCOUNT_REFUSED` when that is empty or not text. Undefined for any other
+ * answer, which takes the account for approval.
+ */
+export function accountRefusal(answer: unknown): string | undefined {
+  if (!isRecord(answer) || answer['response'] !== 'error') return undefined;
+  const description = readableText(answer['description'], '');
+  return description.trim() === '' ? ACCOUNT_REFUSED : description;
+}
 
 /** Whether an account line shows: unless its number is the empty text (a missing one shows its label alone). */
 export function accountLineShown(number: unknown): boolean {
