@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
-import { SCREENS, registrationRefused } from './screens';
+import { expect, test, topScreen } from './fixtures';
+import { SCREENS, checkoutApproval, registrationRefused, transferApproval } from './screens';
 
 /**
  * What the top screen (and an open side menu) shows cut or too wide: a content wider than the
@@ -75,3 +75,24 @@ test('Registration after a refused "Register" passes axe, its red error lines in
   await registrationRefused(page);
   await expectAccessible(page);
 });
+
+const APPROVALS = [
+  // The checkout keeps its title; the transfer pay step swaps it for the home icon.
+  { screen: 'the checkout', reach: checkoutApproval, titleShown: true },
+  { screen: 'the transfer pay step', reach: transferApproval, titleShown: false },
+];
+
+for (const { screen, reach, titleShown } of APPROVALS) {
+  test(`${screen}'s e-Mali approval: a card with the screen's margins, a named PIN field, its own top bar`, async ({
+    page,
+  }) => {
+    await reach(page);
+    const form = topScreen(page).locator('#eMaliConfirmationForm');
+    const box = (await form.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect([box.x >= 8, box.x + box.width <= width - 8]).toEqual([true, true]);
+    await expect(form.getByRole('textbox', { name: 'PIN' })).toBeVisible();
+    await expect(topScreen(page).locator('#titleSpace')).toBeVisible({ visible: titleShown });
+    await expect(topScreen(page).locator('#homeNav')).toBeVisible({ visible: !titleShown });
+  });
+}

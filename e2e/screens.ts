@@ -183,6 +183,23 @@ async function repaymentCard(page: Page): Promise<void> {
   await settledOn(page, 'APP-BORROW');
 }
 
+/** The checkout's e-Mali approval form, after an e-Mali payment. */
+export async function checkoutApproval(page: Page): Promise<void> {
+  await atCheckout(page);
+  await payAtCheckout(page, 'e-Mali');
+  await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
+  await settledOn(page, 'APP-USERBILL');
+}
+
+/** The transfer pay step's e-Mali approval form, after an e-Mali transfer. */
+export async function transferApproval(page: Page): Promise<void> {
+  await transferPayStep(page);
+  await pick(page, 'localPlatform', 'e-Mali');
+  await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
+  await settledOn(page, 'APP-LOCAL-TRANSFERS');
+}
+
 /** Every screen, in the states whose look differs, as a user reaches them. */
 export const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
   [
@@ -242,30 +259,13 @@ export const SCREENS: [name: string, reach: (page: Page) => Promise<void>][] = [
     },
   ],
   ['the checkout', atCheckout],
-  [
-    'the checkout, e-Mali approval',
-    async (page) => {
-      await atCheckout(page);
-      await payAtCheckout(page, 'e-Mali');
-      await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
-      await settledOn(page, 'APP-USERBILL');
-    },
-  ],
+  ['the checkout, e-Mali approval', checkoutApproval],
   ['Local Payments', (page) => fromTile(page, 'Local', 'APP-LOCALLY')],
   ['Mobile To Bank', (page) => beneficiaryForm(page, 'Mobile To Bank')],
   ['Mobile To ATM', (page) => beneficiaryForm(page, 'Mobile To ATM')],
   ['Bank To Mobile Money', (page) => beneficiaryForm(page, 'Bank To Mobile Money')],
   ['the transfer pay step', transferPayStep],
-  [
-    'the transfer pay step, e-Mali approval',
-    async (page) => {
-      await transferPayStep(page);
-      await pick(page, 'localPlatform', 'e-Mali');
-      await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
-      await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
-      await settledOn(page, 'APP-LOCAL-TRANSFERS');
-    },
-  ],
+  ['the transfer pay step, e-Mali approval', transferApproval],
   ['the wallet beneficiary', walletBeneficiary],
   ['the wallet-and-card payment', walletAndCard],
   ['the end of payment', (page) => byRoute(page, '/finish/any-text', 'APP-FINISH')],
