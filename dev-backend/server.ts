@@ -7,9 +7,15 @@
 //                                        the payment page on PORT + 1
 //
 //   GET  /__backend/log     the recorded API requests, oldest first (the latest LOG_LIMIT of them)
-//   POST /__backend/reset   clears the log, failures and delays; state back to the sample data
+//   POST /__backend/reset   clears the log, failures, set answers and delays; state back to the sample
+//                           data. { "run": "…" } names the test run that follows: from then on an API
+//                           request that carries another run's name (header x-test-run) is dropped
+//                           unanswered and unlogged, so a late request of an earlier test reaches
+//                           neither the log nor the state. Requests without the header are served.
 //   POST /__backend/fail    { "script": "login.php", "mode": "500" | "html" | "drop" | "null" | "hold", "times"?: n }
 //                           ("hold": no answer at all, until the client gives up or the next reset)
+//   POST /__backend/answer  { "script": "login.php", "body": <any JSON>, "times"?: n }: answers the
+//                           script with exactly that body (status 200) instead of running its handler
 //   POST /__backend/delay   { "script": "login.php", "ms": 1500 }   (ms 0 removes the delay)
 //
 // The control routes take requests of this origin only: a request that names another origin
@@ -33,6 +39,10 @@ const PAY_PORT = PORT + 1;
 const PAY_ORIGIN = `http://${HOST}:${PAY_PORT}`;
 /** How many requests the log keeps; older ones are dropped. */
 const LOG_LIMIT = 1000;
+/** The largest body a control request may carry (a set answer may be a long list). */
+const CONTROL_BODY_LIMIT = 16 * 1024 * 1024;
+/** The header that names the test run a request belongs to. */
+const RUN_HEADER = 'x-test-run';
 
 const API_FOLDERS: [string, Base][] = [
   ['/Zubrel2019/api/', 'main'],
@@ -57,8 +67,17 @@ interface Failure {
   remaining: number | null;
 }
 
+interface SetAnswer {
+  body: unknown;
+  /** Requests still to answer so; null: every one until reset. */
+  remaining: number | null;
+}
+
 let requestLog: LoggedRequest[] = [];
+/** The test run now under way (named by the last reset); null: none named. */
+let currentRun: string | null = null;
 const failures = new Map<string, Failure>();
+const setAnswers = new Map<string, SetAnswer>();
 const delays = new Map<string, number>();
 /** Requests held without an answer; a reset lets them go. */
 const held = new Set<ServerResponse>();
@@ -68,11 +87,24 @@ function logRequest(entry: LoggedRequest): void {
   if (requestLog.length > LOG_LIMIT) requestLog.splice(0, requestLog.length - LOG_LIMIT);
 }
 
-function takeFailure(script: string): FailMode | undefined {
-  const failure = failures.get(script);
-  if (!failure) return undefined;
-  if (failure.remaining !== null && --failure.remaining <= 0) failures.delete(script);
-  return failure.mode;
+/** Takes one use of a script's entry in a table of counted settings (failures, set answers). */
+function takeSetting<T extends { remaining: number | null }>(table: Map<string, T>, script: string): T | undefined {
+  const setting = table.get(script);
+  if (!setting) return undefined;
+  if (setting.remaining !== null && --setting.remaining <= 0) table.delete(script);
+  return setting;
+}
+
+/** Whether a request belongs to a test run other than the one under way. */
+function fromAnotherRun(req: IncomingMessage): boolean {
+  const run = req.headers[RUN_HEADER];
+  return typeof run === 'string' && currentRun !== null && run !== currentRun;
+}
+
+/** A whole number of times above zero, or null for "until reset"; undefined when the value is neither. */
+function timesOf(value: unknown): number | null | undefined {
+  if (value === undefined || value === null) return null;
+  return Number.isInteger(value) && (value as number) > 0 ? (value as number) : undefined;
 }
 
 // ---- answers ----
@@ -119,11 +151,14 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function handleApi(res: ServerResponse, base: Base, script: string, rawQuery: string): Promise<void> {
   logRequest({ base, script, query: rawQuery, at: Date.now() });
   const handler = findHandler(base, script);
-  const failure = takeFailure(script);
+  const failure = takeSetting(failures, script)?.mode;
+  const setAnswer = failure ? undefined : takeSetting(setAnswers, script);
 
   let status = 200;
   let body: unknown;
-  if (!handler) {
+  if (setAnswer) {
+    body = setAnswer.body;
+  } else if (!handler) {
     status = 404;
     body = { error: 'unknown script' };
   } else if (!failure) {
@@ -157,7 +192,7 @@ async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknow
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
     size += chunk.length;
-    if (size > 65536) throw new Error('body too large');
+    if (size > CONTROL_BODY_LIMIT) throw new Error('body too large');
     chunks.push(chunk);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();
@@ -184,7 +219,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, route: s
     return sendJson(res, 403, { error: 'control routes answer this origin only' });
   }
   if (route === 'log' && req.method === 'GET') return sendJson(res, 200, requestLog);
-  if (req.method !== 'POST' || !['reset', 'fail', 'delay'].includes(route)) {
+  if (req.method !== 'POST' || !['reset', 'fail', 'answer', 'delay'].includes(route)) {
     return sendJson(res, 404, { error: 'unknown control route' });
   }
   let body: Record<string, unknown>;
@@ -194,8 +229,14 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, route: s
     return sendJson(res, 400, { error: 'expected a JSON object' });
   }
   if (route === 'reset') {
+    const run = body['run'];
+    if (run !== undefined && (typeof run !== 'string' || run === '')) {
+      return sendJson(res, 400, { error: 'run must be a name' });
+    }
+    currentRun = typeof run === 'string' ? run : null;
     requestLog = [];
     failures.clear();
+    setAnswers.clear();
     delays.clear();
     for (const res of held) res.socket?.destroy();
     held.clear();
@@ -205,14 +246,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, route: s
 
   const script = body['script'];
   if (typeof script !== 'string' || script === '') return sendJson(res, 400, { error: 'script is required' });
-  if (route === 'fail') {
-    const mode = body['mode'];
-    const times = body['times'] ?? null;
-    if (!FAIL_MODES.includes(mode as FailMode)) return sendJson(res, 400, { error: 'unknown mode' });
-    if (times !== null && !(Number.isInteger(times) && (times as number) > 0)) {
-      return sendJson(res, 400, { error: 'times must be a positive whole number' });
+  if (route === 'fail' || route === 'answer') {
+    const times = timesOf(body['times']);
+    if (times === undefined) return sendJson(res, 400, { error: 'times must be a positive whole number' });
+    if (route === 'answer') {
+      if (!('body' in body)) return sendJson(res, 400, { error: 'body is required' });
+      setAnswers.set(script, { body: body['body'], remaining: times });
+      return sendJson(res, 200, { ok: true });
     }
-    failures.set(script, { mode: mode as FailMode, remaining: times as number | null });
+    const mode = body['mode'];
+    if (!FAIL_MODES.includes(mode as FailMode)) return sendJson(res, 400, { error: 'unknown mode' });
+    failures.set(script, { mode: mode as FailMode, remaining: times });
     return sendJson(res, 200, { ok: true });
   }
   const ms = body['ms'];
@@ -363,6 +407,11 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   for (const [folder, base] of API_FOLDERS) {
     if (rawPath.startsWith(folder)) {
       req.resume();
+      // A late request of an earlier test: neither logged nor answered.
+      if (fromAnotherRun(req)) {
+        res.socket?.destroy();
+        return;
+      }
       return handleApi(res, base, decodeOrKeep(rawPath.slice(folder.length)), rawQuery);
     }
   }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -15,16 +15,31 @@ export interface LoggedRequest {
 /** How a script fails: status 500, an HTML page, a dropped connection, JSON null, or no answer at all. */
 export type FailMode = '500' | 'html' | 'drop' | 'null' | 'hold';
 
+/** The header that tells the stand-in which test a request of the page belongs to. */
+const RUN_HEADER = 'x-test-run';
+
 export class Backend {
   constructor(readonly url: string) {}
 
-  async reset(): Promise<void> {
-    await this.post('/__backend/reset', {});
+  /**
+   * Back to the sample data with an empty log, for the test named `run`: from then on the stand-in
+   * drops requests of any other test (a page of an earlier test may still be sending).
+   */
+  async reset(run?: string): Promise<void> {
+    await this.post('/__backend/reset', run === undefined ? {} : { run });
   }
 
   /** Makes the next `times` requests of a script fail (all of them, until reset, without `times`). */
   async fail(script: string, mode: FailMode, times?: number): Promise<void> {
     await this.post('/__backend/fail', { script, mode, times });
+  }
+
+  /**
+   * Answers the next `times` requests of a script (all of them, until reset, without `times`) with
+   * exactly this JSON body, status 200, instead of what the stand-in would answer.
+   */
+  async answer(script: string, body: unknown, times?: number): Promise<void> {
+    await this.post('/__backend/answer', { script, body, times });
   }
 
   /** Holds the answers of a script back for `ms` milliseconds. */
@@ -69,12 +84,18 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
 
 const root = path.resolve(__dirname, '..');
 
+/** A name for one run of one test, unique in the whole test run. */
+function runName(testInfo: TestInfo): string {
+  return `${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`;
+}
+
 export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      // Two ports a worker: the app's, and the next one for the stand-in's payment page.
-      const port = Number(process.env['E2E_PORT_BASE'] ?? 4400) + 2 * workerInfo.workerIndex;
+      // Two ports a worker: the app's, and the next one for the stand-in's payment page. The
+      // parallel index stays below the number of workers, also when a worker is replaced.
+      const port = Number(process.env['E2E_PORT_BASE'] ?? 4400) + 2 * workerInfo.parallelIndex;
       const server = spawn(
         process.execPath,
         [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'dev-backend/server.ts'],
@@ -95,9 +116,13 @@ export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
+  // Every request of the test's pages names the test, so that the stand-in can tell a late request
+  // of an earlier test from the test's own.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) =>
+    use({ ...extraHTTPHeaders, [RUN_HEADER]: runName(testInfo) }),
   resetBackend: [
-    async ({ backend }, use) => {
-      await backend.reset();
+    async ({ backend }, use, testInfo) => {
+      await backend.reset(runName(testInfo));
       await use();
     },
     { auto: true },

@@ -65,4 +65,44 @@ test.describe('the stand-in back end', () => {
     expect(kept[0]).toBe(50);
     expect(kept[kept.length - 1]).toBe(1049);
   });
+
+  test('answers a script with a set body, as often as asked, then as before', async ({ backend }) => {
+    const regions = () => fetch(`${backend.url}/Zubrel2019/api/getRegions.php`).then((r) => r.text());
+    const usual = await regions();
+    for (const body of [{}, 7, 'text', [1, 2], null]) {
+      await backend.answer('getRegions.php', body, 1);
+      expect(await regions()).toBe(JSON.stringify(body));
+    }
+    expect(await regions()).toBe(usual);
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ regions_id: String(i), regionName: `Region ${i}` }));
+    await backend.answer('getRegions.php', rows);
+    expect(JSON.parse(await regions())).toHaveLength(5000);
+    expect(JSON.parse(await regions())).toHaveLength(5000);
+  });
+
+  test("drops another test's late requests, so they reach neither the log nor the state", async ({ page, backend }) => {
+    const address = `${backend.url}/Zubrel2019/api/getRegions.php`;
+    const ask = (run?: string) =>
+      fetch(address, { headers: run ? { 'x-test-run': run } : {} }).then(
+        (r) => r.status,
+        () => 'dropped',
+      );
+    await page.goto('/');
+    // The test's own page names this test in its requests.
+    expect(await page.evaluate((url) => fetch(url).then((r) => r.status), address)).toBe(200);
+    expect(await ask('an earlier test')).toBe('dropped');
+    expect(await ask()).toBe(200);
+    expect(await backend.requests('getRegions.php')).toHaveLength(2);
+    await backend.reset('a later test');
+    expect(
+      await page.evaluate(
+        (url) =>
+          fetch(url).then(
+            () => 'answered',
+            () => 'dropped',
+          ),
+        address,
+      ),
+    ).toBe('dropped');
+  });
 });

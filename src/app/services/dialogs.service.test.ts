@@ -142,4 +142,38 @@ describe('Dialogs', () => {
     overlay('alert 2').finishClosing();
     expect([await yes, await no]).toEqual([true, false]);
   });
+
+  describe('sendWhileLoading', () => {
+    const held: string[] = [];
+    const hold = {
+      during: async <T>(step: () => Promise<T>): Promise<T> => {
+        held.push('held');
+        try {
+          return await step();
+        } finally {
+          held.push('let go');
+        }
+      },
+    };
+
+    it.each([
+      ['an answer', async () => 'paid', { answer: 'paid' }],
+      ['a null answer', async () => null, { answer: null }],
+      ['a failure', () => Promise.reject(new Error('offline')), { failure: new Error('offline') }],
+    ])('sends once the overlay is up and takes it down after %s, inside the hold', async (_name, send, outcome) => {
+      held.length = 0;
+      const sent = vi.fn(async () => {
+        log.push('sent');
+        return send();
+      });
+      const done = dialogs.sendWhileLoading(sent, { hold });
+      await settle();
+      await settle();
+      overlay('loading 1').finishClosing();
+      expect(await done).toEqual(outcome);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(log).toEqual(['loading 1 up', 'sent', 'loading 1 closing', 'loading 1 gone']);
+      expect(held).toEqual(['held', 'let go']);
+    });
+  });
 });

@@ -10,6 +10,14 @@ export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
 
+/** How a request sent under "Loading..." ended: its answer, or the failure it threw. */
+export type LoadingOutcome<T> = { readonly answer: T; readonly failure?: undefined } | { readonly failure: unknown };
+
+/** What `sendWhileLoading` needs of a screen hold (`ScreenHold`): a step it covers. */
+export interface StepHold {
+  during<T>(step: () => Promise<T>): Promise<T>;
+}
+
 /** What the dialogs need of an overlay element of the control kit. */
 interface Overlay {
   present(): Promise<void>;
@@ -114,6 +122,34 @@ export class Dialogs {
         return gone;
       },
     };
+  }
+
+  /**
+   * One request under "Loading..." (or `message`): shows the overlay, waits until it is up, sends,
+   * and removes the overlay on every outcome; with a `hold`, the screen stays held from the start
+   * until the overlay is gone, so its answer is always shown. Resolves with the answer or the
+   * failure, never rejects.
+   *
+   *   const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.x(...)), { hold: this.hold });
+   *   if ('answer' in sent) … else this.messageBox.show(CONNECTION_ERROR + describeFailure(sent.failure));
+   */
+  async sendWhileLoading<T>(
+    send: () => Promise<T>,
+    options: { readonly hold?: StepHold; readonly message?: string } = {},
+  ): Promise<LoadingOutcome<T>> {
+    const step = async (): Promise<LoadingOutcome<T>> => {
+      const loading = this.loading(options.message);
+      let outcome: LoadingOutcome<T>;
+      try {
+        await loading.shown;
+        outcome = { answer: await send() };
+      } catch (failure) {
+        outcome = { failure };
+      }
+      await loading.dismiss();
+      return outcome;
+    };
+    return options.hold ? options.hold.during(step) : step();
   }
 
   /** Puts an overlay up and notes its closing as soon as it starts, whoever closes it. */
