@@ -121,3 +121,10 @@ export async function pressBackWhileLoading(page: Page, debug: string[]): Promis
     .locator('ion-back-button')
     .evaluate((button: HTMLElement) => button.click());
 }
+
+/** Scrolls the top screen's content to its end, as a user flicking to the end of a long list. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}

@@ -98,7 +98,11 @@ async function openList(browser, site, throttle, screen, count) {
     const rows = JSON.stringify(Array.from({ length: count }, (_, i) => screen.rowAt(i)));
     await context.route(/\.php(\?|$)/, (route) => {
       const path = new URL(route.request().url()).pathname;
-      const body = path.endsWith('/login.php') ? JSON.stringify(USER) : path.endsWith(`/${screen.script}`) ? rows : '{}';
+      const body = path.endsWith('/login.php')
+        ? JSON.stringify(USER)
+        : path.endsWith(`/${screen.script}`)
+          ? rows
+          : '{}';
       return route.fulfill({
         status: 200,
         contentType: 'application/json',

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
 import { leaveUnlessHeld } from '../services/screen-leave';
+import { LongList } from '../services/long-list';
 import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
@@ -43,6 +44,7 @@ defineSelect();
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    LongList,
     IonItem,
     IonSelectOption,
   ],

@@ -17,6 +17,7 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { addIcons } from 'ionicons';
 import { close, informationCircle, trash } from 'ionicons/icons';
 
+import { LongList } from '../services/long-list';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });
@@ -37,6 +38,7 @@ defineSelect();
     IonContent,
     IonCard,
     IonCardContent,
+    LongList,
     IonItem,
     IonLabel,
     IonSelectOption,

@@ -16,6 +16,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
+import { LongList } from '../services/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
@@ -38,6 +39,7 @@ defineSearchbar();
     IonRefresherContent,
     IonCard,
     IonCardContent,
+    LongList,
   ],
   // Its form controls are the kit's own elements, defined above (see the README's "Speed").
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

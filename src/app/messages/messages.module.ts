@@ -14,6 +14,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
+import { LongList } from '../services/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });
@@ -34,6 +35,7 @@ defineSearchbar();
     IonContent,
     IonCard,
     IonCardContent,
+    LongList,
   ],
   // Its form controls are the kit's own elements, defined above (see the README's "Speed").
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

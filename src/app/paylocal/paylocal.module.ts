@@ -21,6 +21,7 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { addIcons } from 'ionicons';
 import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
+import { LongList } from '../services/long-list';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
@@ -42,6 +43,7 @@ defineSearchbar();
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    LongList,
     IonItem,
     IonSelectOption,
     IonList,

@@ -1,0 +1,56 @@
+import { rowAt, rowsToDraw, type ListView, type RowRange } from './long-list';
+
+/** The offsets of rows of these heights: each row's top, then the list's height. */
+function offsetsOf(heights: number[]): number[] {
+  const offsets = [0];
+  for (const height of heights) offsets.push(offsets[offsets.length - 1] + height);
+  return offsets;
+}
+
+const HUNDRED_ROWS = offsetsOf(Array.from({ length: 100 }, () => 100));
+
+describe('rowAt', () => {
+  it.each<[string, number[], number, number]>([
+    ['the top of the list is its first row', HUNDRED_ROWS, 0, 0],
+    ['a point inside a row', HUNDRED_ROWS, 250, 2],
+    ['a row’s own top belongs to it', HUNDRED_ROWS, 300, 3],
+    ['above the list: the first row', HUNDRED_ROWS, -500, 0],
+    ['below the list: the last row', HUNDRED_ROWS, 99_999, 99],
+    ['rows of several heights', offsetsOf([40, 300, 10, 10, 500]), 355, 3],
+    ['one row', offsetsOf([80]), 500, 0],
+  ])('%s', (_name, offsets, distance, row) => {
+    expect(rowAt(offsets, distance)).toBe(row);
+  });
+});
+
+describe('rowsToDraw', () => {
+  it.each<[string, number[], ListView, RowRange]>([
+    ['no rows: nothing', [0], { top: 0, height: 800 }, { start: 0, end: 0 }],
+    ['a short list: every row', offsetsOf([100, 100, 100]), { top: 0, height: 800 }, { start: 0, end: 3 }],
+    ['at the top: the rows in sight and below them', HUNDRED_ROWS, { top: 0, height: 800 }, { start: 0, end: 17 }],
+    // Short rows: a screenful is more than 8 rows, so a screenful on each side.
+    [
+      'short rows: a screenful on each side',
+      offsetsOf(Array.from({ length: 200 }, () => 50)),
+      { top: 5000, height: 800 },
+      { start: 84, end: 133 },
+    ],
+    ['at the end', HUNDRED_ROWS, { top: 9200, height: 800 }, { start: 84, end: 100 }],
+    // Tall rows: a screenful is less than 8 rows, so 8 rows on each side.
+    [
+      'tall rows: 8 rows on each side',
+      offsetsOf(Array.from({ length: 100 }, () => 1000)),
+      { top: 50_000, height: 800 },
+      { start: 42, end: 59 },
+    ],
+    ['the list lower on the screen, its top in sight', HUNDRED_ROWS, { top: -300, height: 800 }, { start: 0, end: 14 }],
+    [
+      'the list far above what is in sight: its last rows',
+      HUNDRED_ROWS,
+      { top: 20_000, height: 800 },
+      { start: 91, end: 100 },
+    ],
+  ])('%s', (_name, offsets, view, range) => {
+    expect(rowsToDraw(offsets, view)).toEqual(range);
+  });
+});
