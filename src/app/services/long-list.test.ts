@@ -53,4 +53,11 @@ describe('rowsToDraw', () => {
   ])('%s', (_name, offsets, view, range) => {
     expect(rowsToDraw(offsets, view)).toEqual(range);
   });
+
+  it.each<[string, ListView, RowRange]>([
+    ['at the top', { top: 0, height: 800 }, { start: 0, end: 9 }],
+    ['in the middle', { top: 5050, height: 800 }, { start: 50, end: 59 }],
+  ])('without spare rows, the rows in sight only: %s', (_name, view, range) => {
+    expect(rowsToDraw(HUNDRED_ROWS, view, false)).toEqual(range);
+  });
 });

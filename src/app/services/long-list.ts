@@ -41,16 +41,18 @@ export function rowAt(offsets: ArrayLike<number>, distance: number): number {
 }
 
 /**
- * The rows to draw for a view: those in sight, and on each side whichever reaches further of
- * `spareRows` rows and one view height. `offsets` holds each row's top from the list's top, and
- * last the list's height.
+ * The rows to draw for a view: those in sight and, with `spare`, on each side whichever reaches
+ * further of `SPARE_ROWS` rows and one view height. `offsets` holds each row's top from the list's
+ * top, and last the list's height.
  */
-export function rowsToDraw(offsets: ArrayLike<number>, view: ListView, spareRows = SPARE_ROWS): RowRange {
+export function rowsToDraw(offsets: ArrayLike<number>, view: ListView, spare = true): RowRange {
   const rows = offsets.length - 1;
   if (rows <= 0) return { start: 0, end: 0 };
   const bottom = view.top + view.height;
-  const start = Math.min(rowAt(offsets, view.top - view.height), rowAt(offsets, view.top) - spareRows);
-  const end = Math.max(rowAt(offsets, bottom + view.height), rowAt(offsets, bottom) + spareRows) + 1;
+  const rowsAround = spare ? SPARE_ROWS : 0;
+  const screen = spare ? view.height : 0;
+  const start = Math.min(rowAt(offsets, view.top - screen), rowAt(offsets, view.top) - rowsAround);
+  const end = Math.max(rowAt(offsets, bottom + screen), rowAt(offsets, bottom) + rowsAround) + 1;
   return { start: Math.max(0, start), end: Math.min(rows, end) };
 }
 
@@ -109,7 +111,8 @@ export class LongList<T extends object> implements AfterViewChecked {
   private readonly range = computed(
     () => {
       this.measured();
-      return rowsToDraw(this.offsetsOf(this.rows()), this.view());
+      // Until a row has been measured, the rows in sight only: they come first.
+      return rowsToDraw(this.offsetsOf(this.rows()), this.view(), this.measuredCount > 0);
     },
     { equal: sameRange },
   );
