@@ -2,6 +2,68 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The root entry of the kit's Angular package: it pulls every screen's components into the first download. */
+const ionicRootEntry = {
+  name: '@ionic/angular',
+  message:
+    "Import from the component's own entry (e.g. '@ionic/angular/ion-button', '@ionic/angular/alert-controller'): the root entry pulls every screen's components into the first download. scripts/ionic-imports.mjs rewrites them.",
+};
+
+/**
+ * The screens: every folder of `src/app` but `services/`. A screen imports `services/` and its own
+ * files, never another screen's; `services/` imports no screen. The root module, the route table
+ * (which loads every screen lazily) and the files beside them are no screen and may import any.
+ */
+const appFolder = path.join(__dirname, 'src', 'app');
+const screens = fs
+  .readdirSync(appFolder, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'services')
+  .map((entry) => entry.name);
+
+/** A relative import that climbs to `src/app` (or above it) and goes down into one of these folders. */
+function intoFolders(folders, message) {
+  return { regex: `^(\\.\\./)+(app/)?(${folders.join('|')})(/|$)`, message };
+}
+
+const screenBoundaries = [
+  ...screens.map((screen) => ({
+    files: [`src/app/${screen}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ionicRootEntry],
+          patterns: [
+            intoFolders(
+              screens.filter((other) => other !== screen),
+              "A screen imports src/app/services/ and its own files, never another screen's: move what two screens share to src/app/services/.",
+            ),
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/app/services/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ionicRootEntry],
+          patterns: [
+            intoFolders(
+              screens,
+              'src/app/services/ imports no screen: what a screen shares moves to src/app/services/.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+];
 
 module.exports = tseslint.config(
   {
@@ -17,20 +79,11 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Import from the component's own entry (e.g. '@ionic/angular/ion-button', '@ionic/angular/alert-controller'): the root entry pulls every screen's components into the first download. scripts/ionic-imports.mjs rewrites them.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ionicRootEntry] }],
     },
   },
+  // After the rule above, so that these settings of it hold for the files they name.
+  ...screenBoundaries,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

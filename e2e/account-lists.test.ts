@@ -1,5 +1,15 @@
 import { USER_A } from '../dev-backend/data';
-import { expect, loginAs, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
+import {
+  expect,
+  loginAs,
+  messageBoxes,
+  openMenuEntry,
+  stackScreens,
+  startAtLogin,
+  tapLogin,
+  test,
+  topScreen,
+} from './fixtures';
 
 const LISTS = [
   { entry: 'History', tag: 'APP-HISTORY', script: 'getMyTransactions.php', card: 'ion-card.transaction' },
@@ -33,4 +43,23 @@ test('the account lists opened from the menu before anyone logs in send nothing 
     const sent = (await backend.requests(script)).length;
     expect(sent, script).toBe(script === 'getMyMessages.php' ? 1 : 0);
   }
+});
+
+test('after a refused login the account lists send nothing: the refusal held is no user', async ({ page, backend }) => {
+  const boxes = messageBoxes(page);
+  await tapLogin(page, USER_A.username, 'wrong password');
+  await expect.poll(() => boxes).toEqual(['Invalid username or password']);
+  for (const { entry, tag, card } of LISTS) {
+    await openMenuEntry(page, entry);
+    await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
+    await expect(topScreen(page).locator(card)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+
+  // A login answered after all of them: none of their requests came before it.
+  await loginAs(page, USER_A);
+  const log = await backend.log();
+  const loginAt = log.findLastIndex((r) => r.script === 'login.php');
+  const lists = LISTS.map((l) => l.script);
+  expect(log.slice(0, loginAt).filter((r) => lists.includes(r.script))).toEqual([]);
 });

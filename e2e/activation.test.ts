@@ -243,6 +243,27 @@ test.describe('lender membership activation', () => {
     await expectNoOverlay(page);
   });
 
+  test('an activation answered with no text says it could not be confirmed and keeps "Approve"', async ({
+    page,
+    backend,
+  }) => {
+    await openActivation(page);
+    await fillForm(page, 'SACCOs', 'Lubombo Sugar Workers SACCO', 'LSW-5507');
+    await button(page, 'Activate').click();
+    const block = approvalBlocks(page);
+    await pickIn(page, block.locator('ion-select'), 'MoMo');
+    await backend.answer('receiveLenderMemberActivationTransaction.php', { success: true }, 1);
+    await block.getByRole('button', { name: 'Approve' }).click();
+    await expect(topScreen(page).locator('#activationStatus')).toHaveText(
+      'The activation could not be confirmed. Please check Active before you try again.',
+    );
+    await expectNoOverlay(page);
+    await block.getByRole('button', { name: 'Approve' }).click();
+    await expect(topScreen(page).locator('#activationStatus')).toContainText('has been activated');
+    await expect(approvalBlocks(page)).toHaveCount(0);
+    expect(await backend.requests('receiveLenderMemberActivationTransaction.php')).toHaveLength(2);
+  });
+
   test('two fast taps on "Activate" and on "Approve" each send one request', async ({ page, backend }) => {
     await openActivation(page);
     await fillForm(page, 'SACCOs', 'Lubombo Sugar Workers SACCO', 'LSW-5507');

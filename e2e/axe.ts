@@ -42,12 +42,16 @@ function isPalettePair(node: { any: { id: string; data: unknown }[] }): boolean 
  * each violation. Call it once the screen has settled (its lists shown, no overlay on its way).
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
-  // A screen still fading in blends its colours with the one beneath: wait for the page
-  // transitions to end, so contrast is measured on the colours the user reads.
+  // A screen or a dialog still fading in blends its colours with what is beneath: wait for the
+  // page transitions and the dialogs' entries to end, so contrast is measured on the colours the
+  // user reads.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || !target?.matches('.ion-page, ion-header, ion-content, ion-footer');
+      return (
+        animation.playState !== 'running' ||
+        !target?.matches('.ion-page, ion-header, ion-content, ion-footer, .alert-wrapper, ion-backdrop')
+      );
     }),
   );
   let builder = new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(FIXED_BY_DESIGN);

@@ -244,6 +244,48 @@ test.describe('debts', () => {
     expect(await backend.requests('receiveDebtSharing.php')).toHaveLength(1);
   });
 
+  test('a repayment answered with no text says it could not be confirmed, without thanks, and "Pay" stays', async ({
+    page,
+    backend,
+  }) => {
+    await openDebts(page);
+    await ownDebts(page).nth(0).getByRole('button', { name: 'Pay', exact: true }).click();
+    await fillPayRow(page, 0, '50', 'MoMo');
+    await backend.answer('borrowerDebtPayment.php', {}, 1);
+    await payRows(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    const screen = topScreen(page);
+    await expect(screen.locator('#paymentStatus')).toHaveText(
+      'The repayment could not be confirmed. Please check View Loan before you try again.',
+    );
+    await expect(screen.locator('#loanPaymentStatus').getByRole('button', { name: 'Done' })).toBeVisible();
+    await expectNoOverlay(page);
+    await expect(payRows(page).locator('ion-input input')).toHaveValue('50');
+    await payRows(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(screen.locator('#paymentStatus')).toContainText('Thank you for using Zubrel. ');
+    await expect(screen.locator('#paymentCard')).toHaveCount(0);
+    expect(await backend.requests('borrowerDebtPayment.php')).toHaveLength(2);
+  });
+
+  test('a sharing answered with no text says it could not be confirmed, and "Share" stays', async ({
+    page,
+    backend,
+  }) => {
+    await openDebts(page);
+    await openShare(page, 1);
+    const screen = topScreen(page);
+    await screen.locator('#shareLoan .cellNumberToShareTo input').fill(USER_E.cellNumber);
+    await backend.answer('receiveDebtSharing.php', null, 1);
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect(screen.locator('#loanStatus')).toHaveText(
+      'The sharing could not be confirmed. Please check View Loan before you try again.',
+    );
+    await expect(screen.locator('#shareLoan .cellNumberToShareTo input')).toHaveValue(USER_E.cellNumber);
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect(screen.locator('#loanStatus')).toContainText('has been shared with Nomsa Khumalo');
+    await expect(screen.locator('#shareLoan')).toHaveCount(0);
+    expect(await backend.requests('receiveDebtSharing.php')).toHaveLength(2);
+  });
+
   test('back pressed during a repayment leaves the screen open and its answer shown', async ({ page, backend }) => {
     const debug = debugTexts(page);
     await openDebts(page);

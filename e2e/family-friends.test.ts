@@ -130,6 +130,21 @@ test.describe('family and friends', () => {
     );
   });
 
+  test('an add answered with no text says it could not be confirmed and keeps the form', async ({ page, backend }) => {
+    await openContacts(page);
+    await toolbarAdd(page).click();
+    await typeInto(page, 'fullName', 'Bongani Shongwe');
+    await typeInto(page, 'cellNumber', '76998877');
+    await backend.answer('addFamilyAndFriends.php', [], 1);
+    await formAdd(page).click();
+    await expect(topScreen(page).locator('#contactUpdate')).toHaveText(
+      'The contact could not be confirmed. Please check your contacts before you try again.',
+    );
+    await expectNoOverlay(page);
+    await expect(topScreen(page).locator('#fullName input')).toHaveValue('Bongani Shongwe');
+    await expect(topScreen(page).getByRole('button', { name: 'Done' })).toBeVisible();
+  });
+
   test('two fast taps on "Add" send one request', async ({ page, backend }) => {
     await openContacts(page);
     await toolbarAdd(page).click();

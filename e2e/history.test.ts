@@ -228,25 +228,49 @@ test.describe('History', () => {
     expect(boxes).toEqual([]);
   });
 
-  test('a failed proof request says so once its overlay is gone; an empty address goes out as typed', async ({
-    page,
-    backend,
-  }) => {
+  test('a failed proof request says so once its overlay is gone', async ({ page, backend }) => {
     const boxes = messageBoxes(page);
     await loginAs(page, USER_A);
     await openHistory(page);
     await expect(cards(page)).toHaveCount(EARLIER.length);
-    await backend.fail('sendProofOfPayment.php', '500');
+    await backend.fail('sendProofOfPayment.php', '500', 1);
     await backend.delay('sendProofOfPayment.php', 800);
     await cards(page).first().getByRole('button', { name: 'Send Proof Of Payment' }).click();
+    await page.locator('ion-alert input').fill('thandi@mail.sz');
     await answerAlert(page, 'Ok');
     await expect(page.locator('ion-loading')).toContainText('Please check your email.');
     expect(boxes).toEqual([]);
     await expect.poll(() => boxes).toEqual(['Error, Please try again later.']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const [sent] = await backend.requests('sendProofOfPayment.php');
-    expect(queryValues(sent.query, 'email')).toEqual(['']);
+    expect(queryValues(sent.query, 'email')).toEqual(['thandi@mail.sz']);
     expect(queryValues(sent.query, 'transactionNumber')).toEqual([EARLIER[0].transactionNumber]);
+  });
+
+  test('an empty address, or one that is no e-mail address, is refused and nothing is sent', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openHistory(page);
+    const proof = cards(page).first().getByRole('button', { name: 'Send Proof Of Payment' });
+    const alert = page.locator('ion-alert');
+    for (const typed of ['', 'thandi.mail.sz', 'thandi@mail']) {
+      await proof.click();
+      await alert.locator('input').fill(typed);
+      await alert.getByRole('button', { name: 'Ok', exact: true }).click();
+      const warning = page.locator('ion-alert', { hasText: 'Please enter a valid email address.' });
+      await expect(warning.locator('.alert-title')).toHaveText('Warning');
+      await answerAlert(page, 'Ok');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    // An address that is one goes out, alone.
+    await proof.click();
+    await alert.locator('input').fill('thandi@mail.sz');
+    await answerAlert(page, 'Ok');
+    await expect.poll(async () => (await backend.requests('sendProofOfPayment.php')).length).toBe(1);
+    const [sent] = await backend.requests('sendProofOfPayment.php');
+    expect(queryValues(sent.query, 'email')).toEqual(['thandi@mail.sz']);
   });
 
   test('a failed load says so and keeps the list; an answer that is no list shows no cards', async ({

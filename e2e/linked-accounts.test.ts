@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { ACCOUNT_PENDING } from '../dev-backend/data-profile';
+import { ACCOUNT_BAD_NUMBER, ACCOUNT_PENDING } from '../dev-backend/data-profile';
 import { expectAccessible } from './axe';
 import {
   expect,
@@ -120,6 +120,26 @@ test.describe('Accounts', () => {
       await expectAccountLines(again, eMali, USER_A.record.momoAccountNumber);
     });
   }
+
+  test('an account the back end refuses shows its description, and nothing is pending or reloaded', async ({
+    page,
+    backend,
+  }) => {
+    const boxes = messageBoxes(page);
+    await loginAs(page, USER_A);
+    const screen = await openAccounts(page);
+    await networksListed(page);
+    await expect.poll(async () => (await backend.requests(RELOAD)).length).toBe(1);
+    await pick(page, 'accountPlatformName', 'MoMo');
+    await typeInto(page, 'updateAccount', '12345');
+    await addButton(screen).click();
+    await expect.poll(() => boxes).toEqual([ACCOUNT_BAD_NUMBER.description]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(screen.locator('.pending')).toHaveCount(0);
+    await expectAccountLines(screen, USER_A.record.eMaliAccountNumber, USER_A.record.momoAccountNumber);
+    expect(await backend.requests('addOtherAccount.php')).toHaveLength(1);
+    expect(await backend.requests(RELOAD)).toHaveLength(1);
+  });
 
   test('"Add Account" without a network or a number sends nothing', async ({ page, backend }) => {
     await loginAs(page, USER_A);

@@ -7,6 +7,7 @@ import { openByRoute, optionsOf, pick, pressBackWhileLoading, submit } from './f
 import { debugTexts, doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, queriesOf } from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
+const LOAN_NOT_CONFIRMED = 'The loan request could not be confirmed. Please check View Loan before you try again.';
 const MARKABLE = ['organisations_id', 'membership_number', 'loanAmount', 'paymentPlatform_id'];
 
 async function openLoanForm(page: Page): Promise<void> {
@@ -57,7 +58,7 @@ test.describe('loan request', () => {
     await chooseLender(page, 'SACCOs', 'Mbabane Teachers SACCO');
     expect(await queriesOf(backend, 'bringMyLenders.php', 1)).toEqual(['borrowerCompanyID=1207&companyCategory=1']);
     // Only the lenders of the category where the user is an active member.
-    expect(await optionsOf(page, 'organisations_id')).toEqual(['Mbabane Teachers SACCO']);
+    await expect.poll(() => optionsOf(page, 'organisations_id')).toEqual(['Mbabane Teachers SACCO']);
     await expect(screen.locator('#eligibility')).toHaveText('You are aligable to borrow E8000.00');
     await typeInto(page, 'membership_number', '10482');
     await typeInto(page, 'loanAmount', '1500.00');
@@ -195,6 +196,40 @@ test.describe('loan request', () => {
     await expect(screen.locator('#loanStatus')).toBeVisible();
     expect(await backend.requests('receiveLoanTransaction.php')).toHaveLength(2);
   });
+
+  // Answers with no `res` text to show.
+  const unreadable: [name: string, body: unknown][] = [
+    ['an empty object', {}],
+    ['a number', 200],
+    ['a text', 'Loan approved'],
+    ['a list', [{ res: 'Loan approved' }]],
+    ['null', null],
+    ['a res that is an object', { res: { text: 'Loan approved' } }],
+  ];
+  for (const [name, body] of unreadable) {
+    test(`a loan request answered with ${name} says it could not be confirmed and keeps the form`, async ({
+      page,
+      backend,
+    }) => {
+      await openLoanForm(page);
+      await chooseLender(page, 'SACCOs', 'Mbabane Teachers SACCO');
+      await typeInto(page, 'membership_number', '10482');
+      await typeInto(page, 'loanAmount', '500');
+      await pick(page, 'paymentPlatform_id', 'MoMo');
+      await backend.answer('receiveLoanTransaction.php', body, 1);
+      await submit(page);
+      const screen = topScreen(page);
+      await expect(screen.locator('#loanStatus')).toHaveText(LOAN_NOT_CONFIRMED);
+      await expect(screen.locator('#response').getByRole('button', { name: 'Done' })).toBeVisible();
+      await expectNoOverlay(page);
+      // The form stays as it was for a deliberate retry.
+      await expect(screen.locator('#loanAmount input')).toHaveValue('500');
+      await submit(page);
+      await expect(screen.locator('#loanStatus')).toContainText('Your loan request of E500.00');
+      await expect(screen.locator('#application')).toHaveCount(0);
+      expect(await backend.requests('receiveLoanTransaction.php')).toHaveLength(2);
+    });
+  }
 
   const listFailures: [script: string, message: string][] = [
     ['getLendersCompanyCategories.php', 'Connection error, please try again later'],

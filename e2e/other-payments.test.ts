@@ -100,10 +100,9 @@ test.describe('Other Payments', () => {
     await pick(page, 'generalCategory', 'Security Services');
     await expect.poll(() => boxes).toHaveLength(2);
     expect(boxes[1]).toBe('Connection error, please try again later');
-    expect(await optionsOf(page, 'generalIdentity')).toEqual([
-      'Lubombo Mutual Assurance',
-      'Inkhundla Life & Funeral Cover',
-    ]);
+    await expect
+      .poll(() => optionsOf(page, 'generalIdentity'))
+      .toEqual(['Lubombo Mutual Assurance', 'Inkhundla Life & Funeral Cover']);
   });
 
   test('a confirmed payment goes to the other-companies script with the whole company name', async ({

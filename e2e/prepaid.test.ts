@@ -30,7 +30,7 @@ test.describe('Prepaid packages', () => {
     // Another category reloads the vendors, keeps the vendor and leaves the packages until a vendor pick.
     await pick(page, 'productCategory', 'Data Bundles');
     await expect.poll(async () => (await backend.requests('bringPrepaidVendors.php')).length).toBe(2);
-    expect(await optionsOf(page, 'packageName')).toEqual(['Airtime E10', 'Airtime E50']);
+    await expect.poll(() => optionsOf(page, 'packageName')).toEqual(['Airtime E10', 'Airtime E50']);
     await pick(page, 'productVendor', 'Lutfo Telecom');
     await expect.poll(() => optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
     const asked = (await backend.requests('bringPrepaidVendorProducts.php')).map((r) => r.query);
@@ -62,7 +62,7 @@ test.describe('Prepaid packages', () => {
     // The earlier vendor's answer has come in and been handled (and drawn) by the app.
     await lateAnswer;
     await page.evaluate(() => new Promise((drawn) => setTimeout(() => requestAnimationFrame(drawn))));
-    expect(await optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
+    await expect.poll(() => optionsOf(page, 'packageName')).toEqual(['Monthly 5GB']);
   });
 
   test('asks for the amount and the reference only; Cancel queues nothing', async ({ page, backend }) => {

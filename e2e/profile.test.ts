@@ -17,10 +17,12 @@ import {
   typeInto,
 } from './fixtures';
 import { answerAlert, optionsOf, pick } from './form-steps';
+import { debugTexts } from './lending-steps';
 
 const CONNECTION_ERROR = 'Connection Error, Please try again later.';
 const UPDATE_FAILED = 'Connection Error, Please ret again later.';
 const FILL_ALL_FIELDS = 'Please make sure you fill in all fields on this form.';
+const UPDATE_UNCLEAR = 'Error, please try updating your profile later.';
 const UPDATE_KEYS = ['companies_id', 'fullName', 'sourceOfIncome', 'income', 'physicalAddress', 'towns_id'];
 
 async function openProfile(page: Page): Promise<Locator> {
@@ -82,7 +84,7 @@ test.describe('Profile', () => {
     await expect(input(screen, 'sourceOfIncome')).toHaveValue(profile.incomeSource);
     await expect(input(screen, 'incomeAmount')).toHaveValue(profile.incomeAmount);
     await expect(screen.locator('#userTown')).toHaveJSProperty('value', '');
-    expect(await optionsOf(page, 'userRegion')).toEqual(['Hhohho', 'Manzini', 'Lubombo', 'Shiselweni']);
+    await expect.poll(() => optionsOf(page, 'userRegion')).toEqual(['Hhohho', 'Manzini', 'Lubombo', 'Shiselweni']);
     await expectAccessible(page);
   });
 
@@ -222,5 +224,73 @@ test.describe('Profile', () => {
     await updateButton(screen).click();
     await expect(screen.locator('#completeTransaction .status-text')).toHaveText(PROFILE_UPDATED);
     expect(await backend.requests('updateCompanyProfile.php')).toHaveLength(2);
+  });
+
+  test('a region changed after a town was chosen empties the town, so only a town of the new region goes out', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    const screen = await openProfile(page);
+    await expect(screen.locator('#container')).toBeVisible();
+    await chooseTown(page, 'Hhohho', 'Ezulwini', HHOHHO_TOWNS);
+
+    await pick(page, 'userRegion', 'Manzini');
+    await expect(screen.locator('#userTown')).toHaveJSProperty('value', '');
+    await expect.poll(() => optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
+    await updateButton(screen).click();
+    await expectFillAllFields(page);
+    await expect(screen.locator('#userTown')).toHaveClass(/field-red/);
+
+    await pick(page, 'userTown', 'Matsapha');
+    await updateButton(screen).click();
+    await expect(screen.locator('#completeTransaction .status-text')).toHaveText(PROFILE_UPDATED);
+    const updates = await backend.requests('updateCompanyProfile.php');
+    expect(updates.map((r) => queryValues(r.query, 'towns_id'))).toEqual([['22']]);
+  });
+
+  // Answers that hold neither a success nor an error text the screen can show.
+  const unclearAnswers: [name: string, body: unknown][] = [
+    ['an empty object', {}],
+    ['a number', 7],
+    ['a text', 'saved'],
+    ['a list', [{ success: PROFILE_UPDATED }]],
+    ['null', null],
+    ['a success that is an object', { success: { text: PROFILE_UPDATED }, error: '' }],
+  ];
+  for (const [name, body] of unclearAnswers) {
+    test(`an update answered with ${name} shows "${UPDATE_UNCLEAR}" and "Done"`, async ({ page, backend }) => {
+      await loginAs(page, USER_A);
+      const screen = await openProfile(page);
+      await expect(screen.locator('#container')).toBeVisible();
+      await chooseTown(page, 'Hhohho', 'Mbabane', HHOHHO_TOWNS);
+      await backend.answer('updateCompanyProfile.php', body, 1);
+      await updateButton(screen).click();
+      const status = screen.locator('#completeTransaction');
+      await expect(status.locator('.status-text')).toHaveText(UPDATE_UNCLEAR);
+      await expect(status.getByRole('button', { name: 'Done' })).toBeVisible();
+      await expect(screen.locator('#container')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await backend.requests('updateCompanyProfile.php')).toHaveLength(1);
+    });
+  }
+
+  test('a profile request that fails after the user left for Home shows nothing there', async ({ page, backend }) => {
+    const boxes = messageBoxes(page);
+    const debug = debugTexts(page);
+    await loginAs(page, USER_A);
+    await backend.delay('getCompanyUpdatableFields.php', 1500);
+    await backend.fail('getCompanyUpdatableFields.php', '500', 1);
+    await openProfile(page);
+    // The vendor list has answered and taken the overlay down; the profile is still on its way.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await openMenuEntry(page, 'Home');
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+    await expect(page.locator('app-profile')).toHaveCount(0);
+
+    await expect.poll(() => debug).toContain('Profile request failed (server error 500)');
+    // A message box would hold the page until it was closed: a round trip into the page comes after it.
+    await page.evaluate(() => undefined);
+    expect(boxes).toEqual([]);
   });
 });

@@ -135,7 +135,6 @@ test.describe('scheduled payments', () => {
       'bringBanks.php',
       'bringFrequency.php',
     ]);
-    // The requests are logged as they arrive; their answers are drawn a moment later.
     await expect.poll(() => optionsOf(page, 'organizationName')).toEqual(BANKS.map((b) => b.mnemonic));
     await expect.poll(() => optionsOf(page, 'payDate')).toEqual(FREQUENCIES.map((f) => f.description));
     const screen = topScreen(page);

@@ -3,15 +3,22 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
 import { ProcessorService } from '../services/processor.service';
-import type { LenderCategoryRecord, LenderRecord, MembershipRecord, PaymentPlatformRecord } from '../services/records';
+import type {
+  AppUserRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  MembershipRecord,
+  PaymentPlatformRecord,
+  UserId,
+} from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
@@ -23,10 +30,10 @@ import {
   INVALID_USER,
   MEMBERSHIP_CHECK_CODE,
   OPENING_CARDS,
-  activationStatusText,
   cardsAfter,
   firstLenderLacksCode,
   membershipsOf,
+  readActivationResult,
 } from './activation-rules';
 
 /** One membership the check found, with the platform chosen in its own approval block. */
@@ -72,8 +79,8 @@ export class ActivatePage {
 
   readonly cards = signal<ActivationCards>(OPENING_CARDS);
 
-  private readonly loggedUserId: unknown;
-  private readonly loggedUsersContact: unknown;
+  private readonly loggedUserId: UserId;
+  private readonly loggedUsersContact: AppUserRecord['momoAccountNumber'];
   private readonly hasUser: boolean;
 
   private readonly categoryPick = new LatestPick();
@@ -88,10 +95,10 @@ export class ActivatePage {
 
   constructor() {
     void this.loadLists();
-    const user = userRecordOf(inject(ProcessorService).getLoggedUser());
-    this.hasUser = user !== undefined;
-    this.loggedUserId = user?.organisations_id;
-    this.loggedUsersContact = user?.momoAccountNumber;
+    const holder = accountHolderOf(inject(ProcessorService).getLoggedUser(), 'first');
+    this.hasUser = holder !== undefined;
+    this.loggedUserId = holder?.id;
+    this.loggedUsersContact = holder?.record.momoAccountNumber;
   }
 
   /** The lender categories and the platforms; settles once both have answered or failed. */
@@ -199,8 +206,9 @@ export class ActivatePage {
         const answer = await firstValueFrom(
           this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
         );
-        this.status.set(activationStatusText(answer));
-        this.show('activated');
+        const reading = readActivationResult(answer);
+        this.status.set(reading.text);
+        this.show(reading.answered ? 'activated' : 'activationUnreadable');
         return true;
       } catch {
         return false;

@@ -2,10 +2,11 @@ import {
   ActivationCards,
   ActivationEvent,
   OPENING_CARDS,
-  activationStatusText,
+  ACTIVATION_NOT_CONFIRMED,
   cardsAfter,
   firstLenderLacksCode,
   membershipsOf,
+  readActivationResult,
 } from './activation-rules';
 
 const member = { id: '9104', borrowerFullName: 'Sipho Dlamini', membershipNumber: 'MCS-3001' };
@@ -27,19 +28,34 @@ describe('membershipsOf: the answer of a membership check', () => {
   });
 });
 
-describe('activationStatusText: the answer of an activation', () => {
-  const cases: [name: string, answer: unknown, text: string][] = [
-    ['its success text', { success: 'Membership MTS-1 has been activated.' }, 'Membership MTS-1 has been activated.'],
-    ['a refusal written into success', { success: 'Activation declined.' }, 'Activation declined.'],
-    ['a number', { success: 200 }, '200'],
-    ['no success', { error: 'x' }, ''],
-    ['success null', { success: null }, ''],
-    ['null', null, ''],
-    ['a list', [{ success: 'x' }], ''],
-    ['a text', 'done', ''],
+describe('readActivationResult: the answer of an activation', () => {
+  const unread = { text: ACTIVATION_NOT_CONFIRMED, answered: false };
+  const cases: [name: string, answer: unknown, reading: { text: string; answered: boolean }][] = [
+    [
+      'its success text',
+      { success: 'Membership MTS-1 has been activated.' },
+      { text: 'Membership MTS-1 has been activated.', answered: true },
+    ],
+    [
+      'a refusal written into success',
+      { success: 'Activation declined.' },
+      { text: 'Activation declined.', answered: true },
+    ],
+    ['a number', { success: 200 }, { text: '200', answered: true }],
+    ['no success', { error: 'x' }, unread],
+    ['success null', { success: null }, unread],
+    ['success empty', { success: '' }, unread],
+    ['success blank', { success: '  ' }, unread],
+    ['success an object', { success: { code: 1 } }, unread],
+    ['success true', { success: true }, unread],
+    ['an empty object', {}, unread],
+    ['null', null, unread],
+    ['a number answer', 200, unread],
+    ['a list', [{ success: 'x' }], unread],
+    ['a text', 'done', unread],
   ];
-  it.each(cases)('%s', (_name, answer, text) => {
-    expect(activationStatusText(answer)).toBe(text);
+  it.each(cases)('%s', (_name, answer, reading) => {
+    expect(readActivationResult(answer)).toEqual(reading);
   });
 });
 
@@ -70,6 +86,7 @@ describe('cardsAfter: the cards each event shows', () => {
     ['membershipsFound', { application: false, response: true }],
     ['noMembership', { application: false, response: false, membershipError: true }],
     ['activated', { application: false, response: false, exist: true }],
+    ['activationUnreadable', { exist: true }],
     ['activeLenders', { application: false, response: false, exist: false, activeList: true }],
     ['closeStatus', { application: false, exist: false, membershipError: false, activeList: false }],
     ['closeWarningOrList', { application: true, exist: false, membershipError: false, activeList: false }],

@@ -1,4 +1,5 @@
-import { isRecord, listAnswer } from '../services/answers';
+import { isRecord, listAnswer, readableText } from '../services/answers';
+import type { LendingReading } from '../services/lending-result';
 import type { LenderRecord, MembershipRecord } from '../services/records';
 
 /** The first lender of the loaded list carries no lender code. */
@@ -41,6 +42,8 @@ export type ActivationEvent =
   | 'noMembership'
   /** The activation was answered. */
   | 'activated'
+  /** The activation's answer had no text to show: the approval card stays for another try. */
+  | 'activationUnreadable'
   /** "Active" was answered. */
   | 'activeLenders'
   /** The status card's close icon. */
@@ -57,6 +60,8 @@ export function cardsAfter(cards: ActivationCards, event: ActivationEvent): Acti
       return { ...cards, application: false, response: false, membershipError: true };
     case 'activated':
       return { ...cards, application: false, response: false, exist: true };
+    case 'activationUnreadable':
+      return { ...cards, exist: true };
     case 'activeLenders':
       return { ...cards, application: false, response: false, exist: false, activeList: true };
     case 'closeStatus':
@@ -74,11 +79,18 @@ export function membershipsOf(answer: unknown): MembershipRecord[] {
   return listAnswer<MembershipRecord>(answer);
 }
 
-/** The status text of an activation answer: its `success`, or nothing. */
-export function activationStatusText(answer: unknown): string {
-  if (!isRecord(answer)) return '';
-  const success = answer['success'];
-  return success === undefined || success === null ? '' : String(success);
+/** The status card's text for an activation answer it cannot read. */
+export const ACTIVATION_NOT_CONFIRMED =
+  'The activation could not be confirmed. Please check Active before you try again.';
+
+/**
+ * The status an activation answer shows: its `success` text (a refusal is written there too), or
+ * `ACTIVATION_NOT_CONFIRMED` when it has none to show (no object, no `success`, an empty one, one
+ * that is not text or a number).
+ */
+export function readActivationResult(answer: unknown): LendingReading {
+  const text = readableText(isRecord(answer) ? answer['success'] : undefined, '');
+  return text.trim() === '' ? { text: ACTIVATION_NOT_CONFIRMED, answered: false } : { text, answered: true };
 }
 
 /** True when the first lender of the list has no lender code (missing or empty). */

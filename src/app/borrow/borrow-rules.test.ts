@@ -149,14 +149,17 @@ describe('cardsAfter: the blocks each event shows', () => {
     ['openedForLoan', { application: true, shareLoan: false }],
     ['openedForDebts', { shareLoan: false }],
     ['loanAnswered', { application: false, response: true }],
+    ['loanUnreadable', { response: true }],
     ['ownDebtsAnswered', { application: false, response: false, statusView: true, loanPaymentStatus: false }],
     [
       'shareConfirmed',
       { application: false, statusView: false, paymentCard: false, loanPaymentStatus: false, shareLoan: true },
     ],
     ['sharingAnswered', { application: false, response: true, shareLoan: false }],
+    ['sharingUnreadable', { response: true }],
     ['debtPicked', { statusView: false, paymentCard: true }],
     ['repaymentAnswered', { paymentCard: false, loanPaymentStatus: true }],
+    ['repaymentUnreadable', { loanPaymentStatus: true }],
     ['payCardClosed', { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false }],
     ['continueBorrowing', { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false }],
   ];

@@ -1,6 +1,6 @@
 import type { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
-import type { DebtRecord, LenderRecord, ServerId } from '../services/records';
+import type { AppUserRecord, DebtRecord, LenderRecord, ServerId, UserId } from '../services/records';
 
 /** Before the chosen lender's approved amount. */
 export const ELIGIBLE = 'You are aligable to borrow ';
@@ -50,11 +50,15 @@ export type BorrowEvent =
   | 'openedForLoan'
   | 'openedForDebts'
   | 'loanAnswered'
+  /** A loan request's answer had no text to show: the form stays for another try. */
+  | 'loanUnreadable'
   | 'ownDebtsAnswered'
   | 'shareConfirmed'
   | 'sharingAnswered'
+  | 'sharingUnreadable'
   | 'debtPicked'
   | 'repaymentAnswered'
+  | 'repaymentUnreadable'
   | 'payCardClosed'
   | 'continueBorrowing';
 
@@ -63,6 +67,7 @@ const EVENT_CARDS: Record<BorrowEvent, Partial<BorrowCards>> = {
   openedForLoan: { application: true, shareLoan: false },
   openedForDebts: { shareLoan: false },
   loanAnswered: { application: false, response: true },
+  loanUnreadable: { response: true },
   ownDebtsAnswered: { application: false, response: false, statusView: true, loanPaymentStatus: false },
   shareConfirmed: {
     application: false,
@@ -72,8 +77,10 @@ const EVENT_CARDS: Record<BorrowEvent, Partial<BorrowCards>> = {
     shareLoan: true,
   },
   sharingAnswered: { application: false, response: true, shareLoan: false },
+  sharingUnreadable: { response: true },
   debtPicked: { statusView: false, paymentCard: true },
   repaymentAnswered: { paymentCard: false, loanPaymentStatus: true },
+  repaymentUnreadable: { loanPaymentStatus: true },
   payCardClosed: { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false },
   continueBorrowing: { application: true, statusView: false, paymentCard: false, loanPaymentStatus: false },
 };
@@ -112,8 +119,8 @@ export function missingLoanField(form: LoanForm): LoanField | undefined {
  */
 export function loanRequest(
   form: LoanForm,
-  walletNumber: unknown,
-  userId: unknown,
+  walletNumber: AppUserRecord['momoAccountNumber'],
+  userId: UserId,
 ): Parameters<ApiService['submitLoanApplication']> {
   return [form.amount, form.platform, walletNumber, form.category, userId, form.lender];
 }
@@ -174,7 +181,7 @@ export function repaymentRequest(
 export function sharingRequest(
   debt: DebtRecord,
   cellNumber: string,
-  userId: unknown,
+  userId: UserId,
 ): Parameters<ApiService['shareLoanToAPI']> {
   return [cellNumber, debt.transactionNumber, userId];
 }

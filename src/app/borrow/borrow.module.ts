@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,19 +14,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
+import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { LongList } from '../services/long-list';
 import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
-
-defineInput();
-defineSelect();
 
 @NgModule({
   declarations: [BorrowPage],
@@ -47,8 +45,9 @@ defineSelect();
     LongList,
     IonItem,
     IonSelectOption,
+    KitInput,
+    KitSelect,
+    MarkedRed,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BorrowPageModule {}

@@ -2,18 +2,30 @@ import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, s
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { LatestPick } from '../services/latest-pick';
 import { borrowOpening } from '../services/loan-activity';
-import { lendingResultText } from '../services/lending-result';
+import {
+  LOAN_NOT_CONFIRMED,
+  REPAYMENT_NOT_CONFIRMED,
+  SHARING_NOT_CONFIRMED,
+  readLendingResult,
+} from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
+import type {
+  AppUserRecord,
+  DebtRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  PaymentPlatformRecord,
+  UserId,
+} from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_SHORT, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
@@ -66,7 +78,7 @@ interface SharingRow {
 })
 export class BorrowPage {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly dialogs = screenDialogs();
   private readonly messageBox = screenMessageBox();
   private readonly nav = inject(NavController);
 
@@ -99,14 +111,16 @@ export class BorrowPage {
   readonly sharingLoan = signal<SharingRow[]>([]);
   /** The text of the last repayment's answer. */
   readonly repaymentResponse = signal('');
+  /** False when that answer could not be read: its card then says so, without thanks. */
+  readonly repaymentAnswered = signal(true);
 
   readonly texts = { eligible: ELIGIBLE, thanks: THANKS } as const;
   readonly textOf = textOf;
   readonly optionValue = optionValue;
   readonly offersPay = offersPay;
 
-  private readonly loggedUserId: unknown;
-  private readonly loggedUserContact: unknown;
+  private readonly loggedUserId: UserId;
+  private readonly loggedUserContact: AppUserRecord['momoAccountNumber'];
   private readonly hasUser: boolean;
 
   private readonly categoryPick = new LatestPick();
@@ -119,10 +133,11 @@ export class BorrowPage {
   constructor() {
     const processor = inject(ProcessorService);
     const opening = borrowOpening(processor.getLoaningActivity());
-    const user = userRecordOf(processor.getLoggedUser());
-    this.hasUser = user !== undefined;
-    this.loggedUserId = user?.organisations_id;
-    this.loggedUserContact = user?.momoAccountNumber;
+    // Without a logged-in user (a refused login's answer is none) nothing about one is asked.
+    const holder = accountHolderOf(processor.getLoggedUser(), 'first');
+    this.hasUser = holder !== undefined;
+    this.loggedUserId = holder?.id;
+    this.loggedUserContact = holder?.record.momoAccountNumber;
 
     this.api.getLenderCategories().subscribe({
       next: (answer) => this.lenders.set(answer),
@@ -188,8 +203,10 @@ export class BorrowPage {
         const answer = await firstValueFrom(
           this.api.submitLoanApplication(...loanRequest(form, this.loggedUserContact, this.loggedUserId)),
         );
-        this.companyDetail.set(lendingResultText(answer));
-        this.show('loanAnswered');
+        const reading = readLendingResult(answer, LOAN_NOT_CONFIRMED);
+        this.companyDetail.set(reading.text);
+        // An answer that says nothing keeps the form for a deliberate retry.
+        this.show(reading.answered ? 'loanAnswered' : 'loanUnreadable');
         return undefined;
       } catch (failure) {
         return { failure };
@@ -242,14 +259,16 @@ export class BorrowPage {
   }
 
   /** The close icon of "Loans History" and "Payment Status": go on borrowing, or leave. */
-  async closeLoans(): Promise<void> {
-    const carryOn = await this.dialogs.confirm(CONTINUE_QUESTION, {
-      header: CONTINUE_HEADER,
-      cancel: 'Close',
-      ok: 'Continue',
+  closeLoans(): Promise<void> {
+    return this.dialogs.askFirst(async () => {
+      const carryOn = await this.dialogs.confirm(CONTINUE_QUESTION, {
+        header: CONTINUE_HEADER,
+        cancel: 'Close',
+        ok: 'Continue',
+      });
+      if (carryOn) this.show('continueBorrowing');
+      else this.donePayingBack();
     });
-    if (carryOn) this.show('continueBorrowing');
-    else this.donePayingBack();
   }
 
   /** A listed debt's "Pay": the "Pay Loan" card for the debts with its transaction number. */
@@ -287,8 +306,11 @@ export class BorrowPage {
       await loading.shown;
       try {
         const answer = await firstValueFrom(this.api.repayLoan(...repaymentRequest(row.debt, amount, platform)));
-        this.repaymentResponse.set(lendingResultText(answer));
-        this.show('repaymentAnswered');
+        const reading = readLendingResult(answer, REPAYMENT_NOT_CONFIRMED);
+        this.repaymentResponse.set(reading.text);
+        this.repaymentAnswered.set(reading.answered);
+        // An answer that says nothing keeps the "Pay Loan" card for a deliberate retry.
+        this.show(reading.answered ? 'repaymentAnswered' : 'repaymentUnreadable');
         return true;
       } catch {
         return false;
@@ -299,16 +321,13 @@ export class BorrowPage {
   }
 
   /** An own debt's share icon: asks, then opens "Share Loan" for the debts with its number. */
-  async shareLoanBtn(debt: DebtRecord): Promise<void> {
-    const yes = await this.dialogs.confirm(SHARE_QUESTION + optionValue(debt.transactionNumber), {
-      header: SHARE_HEADER,
-      cancel: 'No',
-      ok: 'Yes',
+  shareLoanBtn(debt: DebtRecord): Promise<void> {
+    const question = SHARE_QUESTION + optionValue(debt.transactionNumber);
+    return this.dialogs.confirmFirst(question, { header: SHARE_HEADER, cancel: 'No', ok: 'Yes' }, async () => {
+      const picked = debtsToShare(this.loanHistoryDetail(), debt.transactionNumber);
+      this.sharingLoan.set(picked.map((record) => ({ debt: record, cellNumber: signal('') })));
+      this.show('shareConfirmed');
     });
-    if (!yes) return;
-    const picked = debtsToShare(this.loanHistoryDetail(), debt.transactionNumber);
-    this.sharingLoan.set(picked.map((record) => ({ debt: record, cellNumber: signal('') })));
-    this.show('shareConfirmed');
   }
 
   /** "Share" of one debt of the "Share Loan" card, with the cell number typed in its own section. */
@@ -322,8 +341,10 @@ export class BorrowPage {
       const answer = await firstValueFrom(
         this.api.shareLoanToAPI(...sharingRequest(row.debt, row.cellNumber(), this.loggedUserId)),
       );
-      this.companyDetail.set(lendingResultText(answer));
-      this.show('sharingAnswered');
+      const reading = readLendingResult(answer, SHARING_NOT_CONFIRMED);
+      this.companyDetail.set(reading.text);
+      // An answer that says nothing keeps the "Share Loan" card for a deliberate retry.
+      this.show(reading.answered ? 'sharingAnswered' : 'sharingUnreadable');
     } catch (failure) {
       this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure));
     }

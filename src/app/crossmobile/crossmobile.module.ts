@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,18 +12,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { close, informationCircle, trash } from 'ionicons/icons';
 
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { LongList } from '../services/long-list';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });
-
-defineInput();
-defineSelect();
 
 @NgModule({
   declarations: [CrossmobilePage],
@@ -42,8 +39,8 @@ defineSelect();
     IonItem,
     IonLabel,
     IonSelectOption,
+    KitInput,
+    KitSelect,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CrossmobilePageModule {}

@@ -17,13 +17,11 @@ import {
   BANKS_OR_FREQUENCIES_FAILED,
   CONFIRM_PAYMENT,
   REQUEST_FAILED,
-  StopOrderForm,
   branchLabel,
   readyToConfirm,
   removalMessage,
-  stopOrderBeneficiary,
-  stopOrderEntry,
 } from './stop-order';
+import { StopOrderForm, stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
 
 /** The details step; its parameter is literal text. */
 const DETAILS_ADDRESS = '/international/:organisations_id';
@@ -127,7 +125,7 @@ export class CrossmobilePage implements ViewWillEnter {
   }
 
   /** "Delete" on a card: the back end removes the order; the list shows it until the next "View". */
-  delete(id: unknown): Promise<void> {
+  delete(id: ScheduledPaymentRecord['id']): Promise<void> {
     return this.deleting.run(async () => {
       const loading = this.dialogs.loading();
       await loading.shown;

@@ -1,12 +1,5 @@
-import {
-  REMOVAL_ACCEPTED,
-  REMOVAL_FAILED,
-  StopOrderForm,
-  readyToConfirm,
-  removalMessage,
-  stopOrderBeneficiary,
-  stopOrderEntry,
-} from './stop-order';
+import type { StopOrderForm } from '../services/stop-order-entry';
+import { REMOVAL_ACCEPTED, REMOVAL_FAILED, readyToConfirm, removalMessage } from './stop-order';
 
 const form: StopOrderForm = {
   bankId: '2',
@@ -20,27 +13,6 @@ const form: StopOrderForm = {
 };
 
 describe('the stop order', () => {
-  it('carries the account three times and the frequency twice, every value as text, keys in order', () => {
-    expect(JSON.stringify(stopOrderEntry(stopOrderBeneficiary(form)))).toBe(
-      '[{"beneficiaryOrganisationName":"0061234567","beneficiaryBankID":"2","bankBranchId":"21",' +
-        '"beneficiarysBranch":"3","beneficiarysAccount":"0061234567","amount":"250.00",' +
-        '"organisation":"0061234567","reference":"Rent","frequency":"3","startDate":"2026-07-01",' +
-        '"endDate":"2026-12-01"}]',
-    );
-  });
-
-  it('goes on with no bank, branch, reference or dates as empty texts', () => {
-    const order = stopOrderBeneficiary({
-      ...form,
-      bankId: '',
-      branchId: '',
-      reference: '',
-      startDate: '',
-      endDate: '',
-    });
-    expect(order).toMatchObject({ beneficiaryBankID: '', bankBranchId: '', reference: '', startDate: '', endDate: '' });
-  });
-
   it.each<[string, Partial<StopOrderForm>, boolean]>([
     ['all three required values', {}, true],
     ['no account', { account: '' }, false],

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,11 +13,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 
+import { KitInput } from '../services/kit-input';
 import { GovernmentPage } from './government.page';
-
-defineInput();
 
 @NgModule({
   declarations: [GovernmentPage],
@@ -36,8 +34,7 @@ defineInput();
     IonCardContent,
     IonList,
     IonItem,
+    KitInput,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GovernmentPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,16 +12,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
+import { KitSearchbar } from '../services/kit-searchbar';
 import { LongList } from '../services/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
-
-defineSearchbar();
 
 @NgModule({
   declarations: [HistoryPage],
@@ -39,9 +37,8 @@ defineSearchbar();
     IonRefresherContent,
     IonCard,
     IonCardContent,
+    KitSearchbar,
     LongList,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HistoryPageModule {}

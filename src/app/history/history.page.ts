@@ -1,17 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import type { TransactionRecord } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { TRY_AGAIN_LATER } from '../services/texts';
 import { UserList } from '../services/user-list';
 import { DebugLog } from '../services/debug-log';
-import { MessageBox } from '../services/message-box';
-import { EMAIL_PLACEHOLDER, EMAIL_PROMPT, PROOF_WAIT, proofArguments } from './proof-request';
+import {
+  EMAIL_PLACEHOLDER,
+  EMAIL_PROMPT,
+  INVALID_EMAIL,
+  PROOF_WAIT,
+  isEmailAddress,
+  proofArguments,
+} from './proof-request';
 
 /** History: the user's transactions, searched by recipient account, and a proof of payment by e-mail. */
 @Component({
@@ -23,8 +31,8 @@ import { EMAIL_PLACEHOLDER, EMAIL_PROMPT, PROOF_WAIT, proofArguments } from './p
 })
 export class HistoryPage {
   private readonly api = inject(ApiService);
-  private readonly alerts = inject(AlertController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly dialogs = screenDialogs();
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly proofBusy = busyOverlay(PROOF_WAIT);
   private readonly refresher = viewChild.required(IonRefresher);
@@ -60,42 +68,33 @@ export class HistoryPage {
     await this.refresher().complete();
   }
 
-  /** Asks for an address and has the back end e-mail a proof of this transaction to it. */
-  async sendProof(row: TransactionRecord): Promise<void> {
-    const email = await this.askEmail();
-    if (email === undefined) return;
-    void this.proofBusy.present();
-    this.api.sendProofToApi(...proofArguments(email, row)).subscribe({
-      next: () => void this.proofBusy.dismiss(),
-      error: (failure: unknown) => {
-        void this.proofBusy.dismiss();
+  /**
+   * Asks for an address and has the back end e-mail a proof of this transaction to it. An address
+   * that is empty or not an e-mail address is refused and nothing is sent. From the tap until the
+   * request has ended, further taps on any row's button do nothing.
+   */
+  sendProof(row: TransactionRecord): Promise<void> {
+    return this.dialogs.askFirst(async () => {
+      const email = await this.dialogs.prompt(EMAIL_PROMPT, {
+        name: 'email',
+        type: 'email',
+        placeholder: EMAIL_PLACEHOLDER,
+        label: 'E-mail address',
+      });
+      if (email === undefined) return;
+      if (!isEmailAddress(email)) {
+        await this.dialogs.alert('Warning', INVALID_EMAIL);
+        return;
+      }
+      void this.proofBusy.present();
+      try {
+        await firstValueFrom(this.api.sendProofToApi(...proofArguments(email, row)), { defaultValue: undefined });
+        await this.proofBusy.dismiss();
+      } catch (failure) {
+        await this.proofBusy.dismiss();
         this.debugLog.write(`Proof of payment request failed ${describeFailure(failure)}`);
         this.messageBox.show(TRY_AGAIN_LATER);
-      },
+      }
     });
-  }
-
-  /** The typed address as it stands after "Ok"; undefined when the prompt was cancelled or closed. */
-  private async askEmail(): Promise<string | undefined> {
-    const prompt = await this.alerts.create({
-      header: EMAIL_PROMPT,
-      inputs: [
-        {
-          name: 'email',
-          type: 'email',
-          placeholder: EMAIL_PLACEHOLDER,
-          attributes: { 'aria-label': 'E-mail address' },
-        },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await prompt.present();
-    const { data, role } = await prompt.onDidDismiss<{ values?: { email?: unknown } }>();
-    if (role !== 'confirm') return undefined;
-    const typed = data?.values?.email;
-    return typed === undefined || typed === null ? '' : String(typed);
   }
 }

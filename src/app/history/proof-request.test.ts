@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { scriptFetch } from '../../testing/scripted-fetch';
 import { ApiService } from '../services/api.service';
 import type { TransactionRecord } from '../services/records';
-import { proofArguments } from './proof-request';
+import { isEmailAddress, proofArguments } from './proof-request';
 
 /** The keys and decoded values of the one request sent, in wire order. */
 function sentPairs(email: string, row: TransactionRecord): [string, string][] {
@@ -52,8 +52,8 @@ describe('proof of payment request', () => {
       ],
     ],
     [
-      'numbers go as their text, blanks stay, an empty address goes as typed',
-      '',
+      'numbers go as their text, blanks stay',
+      'sipho+proof@example.org',
       {
         transactionNumber: 880002,
         amount: 80,
@@ -65,7 +65,7 @@ describe('proof of payment request', () => {
         created_at: '2026-05-20 08:05:00',
       },
       [
-        ['email', ''],
+        ['email', 'sipho+proof@example.org'],
         ['transactionNumber', '880002'],
         ['amount', '80'],
         ['fromAccount', '26879123456'],
@@ -76,11 +76,11 @@ describe('proof of payment request', () => {
       ],
     ],
     [
-      'the address is sent unchecked; a missing field still sends its key',
-      'not an address',
+      'a missing field still sends its key',
+      'a@b.sz',
       { transactionNumber: 'ZB1', amount: '5', toAccount: 'x' },
       [
-        ['email', 'not an address'],
+        ['email', 'a@b.sz'],
         ['transactionNumber', 'ZB1'],
         ['amount', '5'],
         ['fromAccount', 'undefined'],
@@ -92,5 +92,23 @@ describe('proof of payment request', () => {
     ],
   ])('%s', (_case, email, row, pairs) => {
     expect(sentPairs(email, row)).toEqual(pairs);
+  });
+});
+
+describe('the address of a proof of payment', () => {
+  it.each<[string, string, boolean]>([
+    ['an address', 'thandi@mail.sz', true],
+    ['a tagged address on a subdomain', 'sipho+proof@mail.example.org', true],
+    ['empty', '', false],
+    ['blanks', '   ', false],
+    ['no "@"', 'thandi.mail.sz', false],
+    ['nothing before the "@"', '@mail.sz', false],
+    ['no dot in the domain', 'thandi@mail', false],
+    ['an empty part of the domain', 'thandi@mail..sz', false],
+    ['a domain ending in a dot', 'thandi@mail.sz.', false],
+    ['two "@"', 'thandi@home@mail.sz', false],
+    ['a blank inside', 'thandi dlamini@mail.sz', false],
+  ])('%s: %s', (_case, text, taken) => {
+    expect(isEmailAddress(text)).toBe(taken);
   });
 });

@@ -8,6 +8,17 @@ export const EMAIL_PROMPT = 'enter your email';
 /** The example address the e-mail input shows before anything is typed. */
 export const EMAIL_PLACEHOLDER = 'yourname@example.com';
 
+/** The alert (header "Warning") of an address that is empty or not an e-mail address. */
+export const INVALID_EMAIL = 'Please enter a valid email address.';
+
+/**
+ * Whether a typed address can take a proof of payment: one "@" with a name before it and a domain
+ * with a dot after it, and no blanks. Anything else is refused before it is sent.
+ */
+export function isEmailAddress(text: string): boolean {
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
+}
+
 export type ProofArguments = Parameters<ApiService['sendProofToApi']>;
 
 /**

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { Directive, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +20,12 @@ import { HomePage } from './home.page';
 // The slider's code comes in a file of its own, asked for as soon as this module loads: Home's
 // tiles do not wait for it, and the slider starts once it is there.
 void import('./home-slider').then((slider) => slider.registerSlider()).catch(() => undefined);
+
+/** Swiper's slider elements, defined by `registerSlider`; the template sets only their attributes. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- Swiper's own elements
+@Directive({ selector: 'swiper-container, swiper-slide' })
+export class SliderElements {}
+
 addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power });
 
 @NgModule({
@@ -37,8 +43,7 @@ addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power }
     IonCard,
     IonItem,
     IonLabel,
+    SliderElements,
   ],
-  // The picture slider is Swiper's web component.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

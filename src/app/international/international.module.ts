@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,16 +12,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { KitSelect } from '../services/kit-select';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { InternationalPage } from './international.page';
 
 addIcons({ home });
-
-defineSelect();
 
 @NgModule({
   declarations: [InternationalPage],
@@ -39,8 +37,7 @@ defineSelect();
     IonCardContent,
     IonItem,
     IonSelectOption,
+    KitSelect,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InternationalPageModule {}

@@ -14,7 +14,7 @@ import type { PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/debug-log';
-import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
 import {
   PLATFORMS_FAILED,
   STOP_ORDER_NOT_CONFIRMED,

@@ -1,5 +1,5 @@
-import { paymentPlatformEntry, paymentSubmissionText } from '../userbill/payment-submission';
-import { stopOrderBeneficiary, stopOrderEntry } from '../crossmobile/stop-order';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
+import { stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
 import { StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
 
 const order = stopOrderBeneficiary({

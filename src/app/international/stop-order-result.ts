@@ -1,5 +1,4 @@
-import { isEmptyStatus } from '../local-transfers/transfer-result';
-import { isRecord } from '../services/answers';
+import { isEmptyStatus, isRecord } from '../services/answers';
 
 export { CONNECTION_ERROR as PLATFORMS_FAILED } from '../services/texts';
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,11 +10,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 
+import { KitInput } from '../services/kit-input';
 import { LimitPage } from './limit.page';
-
-defineInput();
 
 @NgModule({
   declarations: [LimitPage],
@@ -30,8 +28,7 @@ defineInput();
     IonCardContent,
     IonCardSubtitle,
     IonButton,
+    KitInput,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LimitPageModule {}

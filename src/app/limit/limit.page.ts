@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
@@ -25,7 +25,7 @@ export class LimitPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly refresh = inject(UserRefreshService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly dialogs = screenDialogs();
   private readonly debugLog = inject(DebugLog);
 
   readonly loginHint = LOGIN_HINT;

@@ -14,7 +14,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { isRecord, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
+import { checkedOf, textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { describeFailure } from '../services/failure';
@@ -122,6 +122,7 @@ export class LocalTransfersPage {
   } as const;
 
   readonly textOf = textOf;
+  readonly checkedOf = checkedOf;
 
   private readonly payGuard = new TapGuard();
 

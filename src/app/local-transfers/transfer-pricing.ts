@@ -1,11 +1,5 @@
+import { BANK_DESTINATION, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { GatewayChargeRow } from '../services/records';
-
-/** Payer vendors that the pricing knows, by the id the vendor list gives them. */
-export const VENDOR_MOMO = '1';
-export const VENDOR_EMALI = '2';
-
-/** The destination of transfers to a bank account and of cash withdrawals; their charge is the flat switching charge. */
-export const BANK_DESTINATION = 5;
 
 /** A charge value as the charge table (or the beneficiary form) gave it. */
 export type ChargeValue = unknown;
@@ -91,8 +85,8 @@ export function chargeSum(charges: readonly ChargeValue[]): number {
  * A total with charges as each wallet shows it: MoMo rounded to the hundredth (an exact half up)
  * with two decimals; e-Mali as the number's shortest text ("105", "102.75").
  */
-export function totalText(vendor: typeof VENDOR_MOMO | typeof VENDOR_EMALI, sum: number): string {
-  return vendor === VENDOR_MOMO ? sum.toFixed(2) : String(sum);
+export function totalText(vendor: typeof MOMO_PLATFORM | typeof EMALI_PLATFORM, sum: number): string {
+  return vendor === MOMO_PLATFORM ? sum.toFixed(2) : String(sum);
 }
 
 /**
@@ -103,7 +97,7 @@ export function totalText(vendor: typeof VENDOR_MOMO | typeof VENDOR_EMALI, sum:
 export function priceTransfer(input: PricingInput): Pricing | undefined {
   const { vendor, chargeStatus, amountText } = input;
   if (chargeStatus === 0) return { total: amountText, transferCharge: 0 };
-  if (vendor !== VENDOR_MOMO && vendor !== VENDOR_EMALI) return undefined;
+  if (vendor !== MOMO_PLATFORM && vendor !== EMALI_PLATFORM) return undefined;
   if (chargeStatus === undefined) return { total: amountText, transferCharge: 0 };
   const charges = chargeList(input.table, vendor, amountText, input.destination, input.bankCharge);
   return { total: totalText(vendor, asNumber(amountText) + chargeSum(charges)), transferCharge: charges };

@@ -1,18 +1,7 @@
-import { isRecord } from '../services/answers';
+import { isEmptyStatus, isPresent, isRecord } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
-/** What the user is told when a transfer's request fails or its answer cannot be read. */
-export const TRANSFER_NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
-
-/** `error` and `success` are empty when absent, null, the empty text or the number 0. */
-export function isEmptyStatus(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
-
-/** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
+export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
 /**
  * How a transfer's answer reads, the first case that holds deciding:

@@ -1,6 +1,30 @@
-import { accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
+import {
+  ACCOUNT_REFUSED,
+  accountLineShown,
+  accountRefusal,
+  canAddAccount,
+  notePendingAccount,
+} from './linked-accounts';
 
 describe('linked accounts', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a refusal with its description',
+      { response: 'error', description: 'This account is already linked.' },
+      'This account is already linked.',
+    ],
+    ['a refusal without a description', { response: 'error' }, ACCOUNT_REFUSED],
+    ['a refusal with an empty description', { response: 'error', description: ' ' }, ACCOUNT_REFUSED],
+    ['a refusal whose description is an object', { response: 'error', description: { text: 'x' } }, ACCOUNT_REFUSED],
+    ['an acceptance', { response: 'success', description: 'Your account will be linked.' }, undefined],
+    ['an empty object', {}, undefined],
+    ['null', null, undefined],
+    ['a text', 'error', undefined],
+    ['a list holding a refusal', [{ response: 'error', description: 'x' }], undefined],
+  ])('the add answer %s refuses with: %s', (_case, answer, refusal) => {
+    expect(accountRefusal(answer)).toBe(refusal);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['a number', '26879123456', true],
     ['the empty text', '', false],

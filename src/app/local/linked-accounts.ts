@@ -1,8 +1,20 @@
-import { isRecord } from '../services/answers';
+import { isRecord, readableText } from '../services/answers';
+import { EMALI_PLATFORM } from '../services/platform-ids';
 import type { AppUserRecord } from '../services/records';
 
-/** The vendor id of the e-Mali network (the MoMo network is "1"). */
-export const E_MALI_VENDOR = '2';
+/** What a refusal without a description of its own says. */
+export const ACCOUNT_REFUSED = 'The account could not be added.';
+
+/**
+ * What the back end said when it refused the account (an answer with `response` "error"): its
+ * `description`, or `ACCOUNT_REFUSED` when that is empty or not text. Undefined for any other
+ * answer, which takes the account for approval.
+ */
+export function accountRefusal(answer: unknown): string | undefined {
+  if (!isRecord(answer) || answer['response'] !== 'error') return undefined;
+  const description = readableText(answer['description'], '');
+  return description.trim() === '' ? ACCOUNT_REFUSED : description;
+}
 
 /** Whether an account line shows: unless its number is the empty text (a missing one shows its label alone). */
 export function accountLineShown(number: unknown): boolean {
@@ -23,7 +35,7 @@ export function notePendingAccount(list: readonly unknown[], vendorId: string, a
   let pending = false;
   for (const element of list) {
     if (!isRecord(element)) continue;
-    if (vendorId === E_MALI_VENDOR) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
+    if (vendorId === EMALI_PLATFORM) (element as AppUserRecord).eMaliAccountNumber = accountNumber;
     pending = true;
   }
   return pending;

@@ -4,16 +4,16 @@ import { firstValueFrom } from 'rxjs';
 import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { EligibleVendorRecord, ServerId } from '../services/records';
+import { screenMessageBox } from '../services/screen-leave';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
-import { MessageBox } from '../services/message-box';
-import { accountLineShown, canAddAccount, notePendingAccount } from './linked-accounts';
+import { accountLineShown, accountRefusal, canAddAccount, notePendingAccount } from './linked-accounts';
 
 /** Accounts ("Add Account"): the user's wallet numbers, and a further wallet account to link. */
 @Component({
@@ -26,8 +26,8 @@ import { accountLineShown, canAddAccount, notePendingAccount } from './linked-ac
 export class LocalPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
-  private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly dialogs = screenDialogs();
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   /** The user, as the held list stood when the screen was created; without one nothing is sent. */
@@ -83,12 +83,19 @@ export class LocalPage {
       await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
+    let refusal: string | undefined;
     try {
-      // The answer is not read: the back end takes the account for approval.
-      await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId));
+      // The back end takes the account for approval, unless it refuses it outright.
+      refusal = accountRefusal(await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId)));
     } catch (failure) {
       this.debugLog.write(`Adding an account failed ${describeFailure(failure)}`);
       this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      await loading.dismiss();
+      return;
+    }
+    if (refusal !== undefined) {
+      // Nothing is pending: the accounts card and the held record stay as they were.
+      this.messageBox.show(refusal);
       await loading.dismiss();
       return;
     }

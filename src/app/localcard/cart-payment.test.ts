@@ -1,4 +1,4 @@
-import { bankBeneficiary, momoBeneficiary } from '../localmobile/mobile-beneficiary';
+import { bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
 import { bankOffered, cartValues, momoPaymentText, payerDetail } from './cart-payment';
 
 const momo = momoBeneficiary('1', '76111222', '150.00');

@@ -1,7 +1,7 @@
 import { isRecord } from '../services/answers';
-import { MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
+import { MOMO_PLATFORM } from '../services/platform-ids';
 
-export { OTHER_PLATFORM_NOTICE } from '../localmobile/mobile-beneficiary';
+export { OTHER_PLATFORM_NOTICE } from '../services/texts';
 
 export const MISSING_PAYER = 'Please enter valid contact and try again';
 export const CONFIRM_HEADER = 'Confirm Transfer';
@@ -49,4 +49,4 @@ export function momoPaymentText(payer: PayerDetail, pocket: readonly unknown[]):
 }
 
 /** A cart or MoMo payment whose request failed, or whose answer cannot be read, is told as a transfer is. */
-export { TRANSFER_NOT_CONFIRMED } from '../local-transfers/transfer-result';
+export { TRANSFER_NOT_CONFIRMED } from '../services/texts';

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,12 +10,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 
+import { KitInput } from '../services/kit-input';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalcardPage } from './localcard.page';
-
-defineInput();
 
 @NgModule({
   declarations: [LocalcardPage],
@@ -31,8 +29,7 @@ defineInput();
     IonCard,
     IonCardContent,
     IonItem,
+    KitInput,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocalcardPageModule {}

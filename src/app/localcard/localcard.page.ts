@@ -13,7 +13,7 @@ import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/debug-log';
-import { BANK_PLATFORM, MOMO_PLATFORM } from '../localmobile/mobile-beneficiary';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import {
   CONFIRM_HEADER,
   MISSING_PAYER,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,15 +11,13 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { addIcons } from 'ionicons';
 import { alert, card, mail } from 'ionicons/icons';
 
+import { KitToggle } from '../services/kit-toggle';
 import { LocallyPage } from './locally.page';
 
 addIcons({ alert, mail, card });
-
-defineToggle();
 
 @NgModule({
   declarations: [LocallyPage],
@@ -36,8 +34,7 @@ defineToggle();
     IonItem,
     IonIcon,
     IonLabel,
+    KitToggle,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocallyPageModule {}

@@ -7,6 +7,7 @@ import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
+import { KIND_BANK_TO_WALLET, KIND_CASH_WITHDRAWAL, KIND_TO_BANK, KIND_TO_WALLET } from '../services/transfer-kinds';
 
 /** The beneficiary form that every kind button opens. */
 const BENEFICIARY_FORM = '/settings';
@@ -39,7 +40,7 @@ export class LocallyPage {
     this.processor.addSelectedBankButton('To Bank');
     this.processor.bankPaymentPlatform('M2B');
     this.processor.addHittingPage('M2B');
-    this.processor.paymentPlatform(1);
+    this.processor.paymentPlatform(KIND_TO_BANK);
     this.openForm();
   }
 
@@ -47,14 +48,14 @@ export class LocallyPage {
     this.processor.addSelectedBankButton('To MoMo');
     this.processor.addHittingPage('M2M');
     this.processor.bankPaymentPlatform('M2M');
-    this.processor.paymentPlatform(2);
+    this.processor.paymentPlatform(KIND_TO_WALLET);
     this.openForm();
   }
 
   momoToCash(): void {
     this.processor.addSelectedBankButton('Cash Withdrawals');
     this.processor.bankPaymentPlatform('M2ATM');
-    this.processor.paymentPlatform(3);
+    this.processor.paymentPlatform(KIND_CASH_WITHDRAWAL);
     // The form is created after this handler returns, so it finds the code written below.
     this.openForm();
     this.processor.addHittingPage('M2ATM');
@@ -63,7 +64,7 @@ export class LocallyPage {
   bankToMobile(): void {
     this.processor.addSelectedBankButton('Bank To Mobile Money');
     this.processor.bankPaymentPlatform('B2B');
-    this.processor.paymentPlatform(4);
+    this.processor.paymentPlatform(KIND_BANK_TO_WALLET);
     this.openForm();
     this.processor.addHittingPage('B2B');
   }

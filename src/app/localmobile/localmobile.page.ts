@@ -13,17 +13,11 @@ import type { BankRecord, BranchRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/debug-log';
-import {
-  BANK_LIST_FAILED,
-  BANK_PLATFORM,
-  MISSING_MOMO_BENEFICIARY,
-  MOMO_PLATFORM,
-  OTHER_PLATFORM_NOTICE,
-  MobileBeneficiary,
-  bankBeneficiary,
-  branchLabel,
-  momoBeneficiary,
-} from './mobile-beneficiary';
+import { branchLabel } from '../services/branch-label';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
+import { OTHER_PLATFORM_NOTICE } from '../services/texts';
+import { MobileBeneficiary, bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
+import { BANK_LIST_FAILED, MISSING_MOMO_BENEFICIARY } from './beneficiary-texts';
 
 /** The payer step of the wallet-and-card payment. */
 const PAYMENT_ADDRESS = '/localcard';

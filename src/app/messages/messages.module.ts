@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,16 +10,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
+import { KitSearchbar } from '../services/kit-searchbar';
 import { LongList } from '../services/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });
-
-defineSearchbar();
 
 @NgModule({
   declarations: [MessagesPage],
@@ -35,9 +33,8 @@ defineSearchbar();
     IonContent,
     IonCard,
     IonCardContent,
+    KitSearchbar,
     LongList,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MessagesPageModule {}

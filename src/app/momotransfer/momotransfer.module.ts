@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,13 +11,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { MomotransferPage } from './momotransfer.page';
-
-defineInput();
-defineSelect();
 
 @NgModule({
   declarations: [MomotransferPage],
@@ -34,8 +31,8 @@ defineSelect();
     IonCardTitle,
     IonCardContent,
     IonSelectOption,
+    KitInput,
+    KitSelect,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MomotransferPageModule {}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { companyOptionLabel, firstMissing, type OtherPaymentForm } from './other-payment';
+import type { CompanyDetails } from '../services/bill-forms';
+import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {
   amount: '250.00',
@@ -43,5 +44,27 @@ describe('companyOptionLabel', () => {
     [42, ' 42'],
   ])('%j -> %j', (name, label) => {
     expect(companyOptionLabel(name)).toBe(label);
+  });
+});
+
+/** The entry details the form queues, as the JSON text the back end receives: keys in wire order. */
+describe('the Other Payments entry', () => {
+  it.each<[string, CompanyDetails, string]>([
+    [
+      'Other Payments: the company named twice, whole, and category "6"',
+      otherPaymentDetails({
+        amount: '80',
+        reference: 'Cover May',
+        itemIdentity: '12',
+        companyCategoryID: '6',
+        beneficiaryCompanyID: '305',
+        beneficiaryCompanyName: 'Lubombo Burial Society & Co',
+      }),
+      '{"companyCategory_id":"6","companyCategoryCategories_id":"12","amount":"80","company_id":"305",' +
+        '"reference":"Cover May","beneficairyName":"Lubombo Burial Society & Co",' +
+        '"beneficiaryOrganisationName":"Lubombo Burial Society & Co","categoryID":"6"}',
+    ],
+  ])('%s', (_case, details, sent) => {
+    expect(JSON.stringify(details)).toBe(sent);
   });
 });

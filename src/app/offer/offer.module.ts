@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,17 +15,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
 import { OfferPage } from './offer.page';
 
 addIcons({ add });
-
-defineInput();
-defineSelect();
 
 @NgModule({
   declarations: [OfferPage],
@@ -46,8 +43,8 @@ defineSelect();
     IonList,
     IonItem,
     IonSelectOption,
+    KitInput,
+    KitSelect,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class OfferPageModule {}

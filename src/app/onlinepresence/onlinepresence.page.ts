@@ -4,14 +4,14 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
+import { screenMessageBox } from '../services/screen-leave';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
-import { MessageBox } from '../services/message-box';
 import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
 
 /** Online Checkout: whether the account may buy on e-commerce sites, and the user's Yes or No. */
@@ -25,9 +25,9 @@ import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './
 export class OnlinepresencePage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly dialogs = screenDialogs();
   private readonly toasts = inject(ToastController);
-  private readonly messageBox = inject(MessageBox);
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
   /** The user, as the held list stood when the screen was created; without one nothing is sent. */

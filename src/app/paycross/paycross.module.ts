@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,15 +14,13 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, sad } from 'ionicons/icons';
 
+import { KitInput } from '../services/kit-input';
 import { PaycrossPage } from './paycross.page';
 
 addIcons({ sad, 'checkmark-circle-outline': checkmarkCircleOutline });
-
-defineInput();
 
 @NgModule({
   declarations: [PaycrossPage],
@@ -42,8 +40,7 @@ defineInput();
     IonText,
     IonIcon,
     IonRouterLink,
+    KitInput,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PaycrossPageModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,18 +16,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
+import { KitSearchbar } from '../services/kit-searchbar';
+import { KitSelect } from '../services/kit-select';
 import { LongList } from '../services/long-list';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
-
-defineSelect();
-defineSearchbar();
 
 @NgModule({
   declarations: [PaylocalPage],
@@ -50,8 +47,8 @@ defineSearchbar();
     IonLabel,
     IonButton,
     IonIcon,
+    KitSelect,
+    KitSearchbar,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PaylocalPageModule {}

@@ -3,12 +3,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
-import { userRecordOf } from '../services/answers';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
@@ -30,13 +30,17 @@ import {
 })
 export class PaylocalPage {
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(Dialogs);
+  private readonly dialogs = screenDialogs();
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
-  /** The user's record as it stood when the screen opened; undefined when nobody is logged in. */
-  private readonly user = userRecordOf(inject(ProcessorService).getLoggedUser());
-  private readonly userId = this.user?.organisations_id;
+  /**
+   * The user as the held list stood when the screen opened; undefined when nobody is logged in
+   * (a refused login's answer is nobody).
+   */
+  private readonly holder = accountHolderOf(inject(ProcessorService).getLoggedUser(), 'first');
+  private readonly user = this.holder?.record;
+  private readonly userId = this.holder?.id;
 
   readonly accountLimit = accountLimitView(this.user);
   readonly limitLabel = ACCOUNT_LIMIT_LABEL;
@@ -52,7 +56,6 @@ export class PaylocalPage {
   readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
 
   private readonly enrolling = new TapGuard();
-  private readonly deleting = new TapGuard();
 
   constructor() {
     this.api.getCategory(this.user).subscribe({
@@ -91,9 +94,7 @@ export class PaylocalPage {
 
   /** Asks, then removes an enrolment; a tap while one is asked or under way does nothing. */
   deleteCompany(enrolmentId: ServerId | undefined, categoryId: ServerId | undefined): Promise<void> {
-    return this.deleting.run(async () => {
-      const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
-      if (!yes) return;
+    return this.dialogs.confirmFirst(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' }, async () => {
       try {
         await firstValueFrom(this.api.deleteEnrolled(this.userId, enrolmentId, categoryId), { defaultValue: null });
       } catch (failure: unknown) {

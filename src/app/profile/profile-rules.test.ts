@@ -37,22 +37,25 @@ describe('profile update checks', () => {
 });
 
 describe('profile update answer', () => {
+  const UNCLEAR = 'Error, please try updating your profile later.';
   it.each<[string, unknown, string]>([
     ['success only', { success: 'Profile updated', error: '' }, 'Profile updated'],
     ['success with a null error', { success: 'Profile updated', error: null }, 'Profile updated'],
     ['success with no error key', { success: 'Profile updated' }, 'Profile updated'],
     ['error only', { success: '', error: 'Unknown town' }, 'Unknown town'],
     ['error with a null success', { success: null, error: 'Unknown town' }, 'Unknown town'],
-    [
-      'both texts',
-      { success: 'Profile updated', error: 'Unknown town' },
-      'Error, please try updating your profile later.',
-    ],
-    ['neither text', { success: '', error: '' }, ''],
-    ['an empty object', {}, ''],
-    ['null', null, ''],
-    ['a list', [{ success: 'Profile updated' }], ''],
-    ['a text', 'ok', ''],
+    ['both texts', { success: 'Profile updated', error: 'Unknown town' }, UNCLEAR],
+    ['neither text', { success: '', error: '' }, UNCLEAR],
+    ['both null', { success: null, error: null }, UNCLEAR],
+    ['an empty object', {}, UNCLEAR],
+    ['null', null, UNCLEAR],
+    ['a number', 200, UNCLEAR],
+    ['a list', [{ success: 'Profile updated' }], UNCLEAR],
+    ['a text', 'ok', UNCLEAR],
+    ['a success that is a number', { success: 1, error: '' }, '1'],
+    ['a success that is true', { success: true, error: '' }, UNCLEAR],
+    ['a success that is an object', { success: { text: 'Profile updated' } }, UNCLEAR],
+    ['an error that is a list', { success: '', error: ['Unknown town'] }, UNCLEAR],
   ])('%s', (_case, answer, status) => {
     expect(updateStatusText(answer)).toBe(status);
   });

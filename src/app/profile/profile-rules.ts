@@ -1,10 +1,10 @@
-import { isRecord, shownText } from '../services/answers';
+import { isRecord, readableText } from '../services/answers';
 
 /** The alert of an update with a field left empty (the header keeps its trailing blank). */
 export const FILL_ALL_FIELDS_HEADER = 'Warning ';
 export const FILL_ALL_FIELDS = 'Please make sure you fill in all fields on this form.';
 
-/** The status of an update answer that holds both a success and an error text. */
+/** The status of an update answer that holds both a success and an error text, or neither. */
 export const UPDATE_UNCLEAR = 'Error, please try updating your profile later.';
 
 /** The message box of a failed update request. */
@@ -51,11 +51,13 @@ function isBlank(value: unknown): boolean {
 
 /**
  * The status an update answer shows: its error when it has no success text, its success when it
- * has no error text, and `UPDATE_UNCLEAR` when it has both. An answer that is no object has neither.
+ * has no error text, and `UPDATE_UNCLEAR` when it has both or neither (an answer that is no
+ * object has neither). A value that is not text or a number shows as `UPDATE_UNCLEAR` too.
  */
 export function updateStatusText(answer: unknown): string {
   const { success, error } = isRecord(answer) ? answer : {};
-  if (isBlank(success)) return shownText(error);
-  if (isBlank(error)) return shownText(success);
+  if (isBlank(success) && isBlank(error)) return UPDATE_UNCLEAR;
+  if (isBlank(success)) return readableText(error, UPDATE_UNCLEAR);
+  if (isBlank(error)) return readableText(success, UPDATE_UNCLEAR);
   return UPDATE_UNCLEAR;
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,13 +10,11 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
+import { KitInput } from '../services/kit-input';
+import { KitSelect } from '../services/kit-select';
+import { MarkedRed } from '../services/marked-field';
 import { ProfilePage } from './profile.page';
-
-defineInput();
-defineSelect();
 
 @NgModule({
   declarations: [ProfilePage],
@@ -32,8 +30,9 @@ defineSelect();
     IonCardContent,
     IonSelectOption,
     IonButton,
+    KitInput,
+    KitSelect,
+    MarkedRed,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePageModule {}

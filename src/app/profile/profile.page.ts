@@ -5,16 +5,16 @@ import { firstValueFrom } from 'rxjs';
 import { shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
-import type { CompanyProfileRecord, RegionRecord, TownRecord } from '../services/records';
+import type { CompanyProfileRecord, RegionRecord, TownRecord, UserId } from '../services/records';
 import { regionTownLists } from '../services/region-towns';
+import { screenMessageBox } from '../services/screen-leave';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
-import { MessageBox } from '../services/message-box';
 import { UPDATE_FAILED, profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
 const HOME_ADDRESS = '/home/:organisations_id';
@@ -30,8 +30,8 @@ const HOME_ADDRESS = '/home/:organisations_id';
 export class ProfilePage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
-  private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly dialogs = screenDialogs();
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly nav = inject(NavController);
 
@@ -83,7 +83,7 @@ export class ProfilePage {
     if (this.holder) void this.load(this.holder.id);
   }
 
-  private async load(companyId: unknown): Promise<void> {
+  private async load(companyId: UserId): Promise<void> {
     const loading = this.dialogs.loading();
     let overlayUp = true;
     const removeOverlay = () => {
@@ -146,8 +146,11 @@ export class ProfilePage {
     return this.redFields().has(field);
   }
 
+  /** Another region: the town chosen before, and the towns offered, belong to the earlier one. */
   regionChanged(regionId: string): void {
     this.userRegion.set(regionId);
+    this.userTown.set('');
+    this.town.set([]);
     this.places.loadTowns(regionId);
   }
 

@@ -1,4 +1,12 @@
-import { SchoolFormValues, chosenSchoolName, companyOptionValue, schoolListOf, schoolSubmitStep } from './school-form';
+import type { CompanyDetails } from '../services/bill-forms';
+import {
+  SchoolFormValues,
+  chosenSchoolName,
+  companyOptionValue,
+  schoolListOf,
+  schoolPaymentDetails,
+  schoolSubmitStep,
+} from './school-form';
 
 const filled: SchoolFormValues = {
   school: '12',
@@ -42,5 +50,22 @@ describe('school form', () => {
     const list = schoolListOf(answer);
     expect(list.schools.length).toBe(count);
     expect(list.askToEnrol).toBe(askToEnrol);
+  });
+});
+
+/** The entry details the form queues, as the JSON text the back end receives: keys in wire order. */
+describe('the school fees entry', () => {
+  it.each<[string, CompanyDetails, string]>([
+    [
+      'School fees: values as typed, the name as its option shows it',
+      schoolPaymentDetails(
+        { school: '12', studentNumber: '8803156100123', amount: '150.50', reference: '  Term 1 ' },
+        'Mbabane Central High',
+      ),
+      '{"organisation":"12","categoryID":1,"offeringCategories_id":"8803156100123","amount":"150.50",' +
+        '"reference":"  Term 1 ","beneficairyName":"Person name","beneficiaryOrganisationName":"Mbabane Central High"}',
+    ],
+  ])('%s', (_case, details, sent) => {
+    expect(JSON.stringify(details)).toBe(sent);
   });
 });

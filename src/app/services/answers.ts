@@ -7,6 +7,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** `error` and `success` are empty when absent, null, the empty text or the number 0. */
+export function isEmptyStatus(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
 /**
  * A list answer as a screen can use it: anything that is not a list counts as no rows, and rows
  * that are not records (null, text, nested lists) are left out.

@@ -148,7 +148,8 @@ const REQUESTS: Row[] = [
   ],
   [
     'sendCartToVisa',
-    (a) => a.sendCartToVisa([{ amount: '10' }, { amount: '20' }]),
+    // Entries that are no texts (which the types refuse) still go out one pair each.
+    (a) => a.sendCartToVisa([{ amount: '10' }, { amount: '20' }] as unknown as string[]),
     `${MAIN}receiveMobileAppPayment.php?apiMobileCartString=%5Bobject%20Object%5D&apiMobileCartString=%5Bobject%20Object%5D`,
   ],
   // Lending
@@ -320,7 +321,8 @@ describe('ApiService', () => {
     });
 
     it('a missing argument still sends its key as "undefined", null as "null"', () => {
-      api.userLogin(undefined, null).subscribe();
+      // Values the types refuse, as an untyped caller could still hand them over.
+      api.userLogin(undefined as unknown as string, null as unknown as string).subscribe();
       expect(only().url).toBe(`${MAIN}login.php?username=undefined&password=null`);
     });
 
@@ -336,7 +338,7 @@ describe('ApiService', () => {
 
     it.each<[string, (a: ApiService) => Observable<unknown>]>([
       ['getUserData', (a) => a.getUserData(7, 1)],
-      ['activateSacco', (a) => a.activateSacco('XXX', 3, '')],
+      ['activateSacco', (a) => a.activateSacco('XXX', '3', '')],
     ])('%s hands over an answer that is no list as it came', async (_operation, call) => {
       const received = vi.fn();
       call(api).subscribe(received);

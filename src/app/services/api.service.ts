@@ -5,8 +5,10 @@ import { listAnswer } from './answers';
 import { BackendRequest, MAIN_BASE_URL, SECOND_BASE_URL } from './backend-request';
 import { LoginClient } from './login-client.service';
 import type { QueryPair } from './query-string';
-import {
+import type {
   ActivationResult,
+  Answer,
+  ApprovalResult,
   AppUserRecord,
   AtmServiceRecord,
   BankRecord,
@@ -22,10 +24,12 @@ import {
   FavouriteRecord,
   FrequencyRecord,
   GatewayChargeRow,
+  Json,
   LenderCategoryRecord,
   LenderRecord,
   LendingResult,
   LimitStatus,
+  MembershipRecord,
   MessageRecord,
   OfferingReasonRecord,
   PaymentPlatformRecord,
@@ -36,14 +40,17 @@ import {
   ProfileUpdateResult,
   RegionRecord,
   RegistrationResult,
-  ResetRequestResult,
+  ResetRequestRecord,
   ResetUpdateResult,
   ScheduledPaymentRecord,
   ScheduledPaymentRemoval,
+  ServerId,
   ShareContactRecord,
+  StopOrderResult,
   SwitchingChargeRow,
   TownRecord,
   TransactionRecord,
+  UserId,
 } from './records';
 
 /**
@@ -62,7 +69,7 @@ export class ApiService {
   /** The main folder of the back end. */
   readonly baseURL = MAIN_BASE_URL;
 
-  private userIdentity: unknown;
+  private userIdentity: string | undefined;
 
   private request<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T> {
     return this.backend.get<T>(script, pairs, base);
@@ -74,33 +81,33 @@ export class ApiService {
    * are left out.
    */
   private list<T>(script: string, pairs: QueryPair[] = [], base = this.baseURL): Observable<T[]> {
-    return this.request<unknown>(script, pairs, base).pipe(map((answer) => listAnswer<T>(answer)));
+    return this.request<Json>(script, pairs, base).pipe(map((answer) => listAnswer<T>(answer)));
   }
 
   // Session
 
-  userLogin(userName: unknown, password: unknown): Observable<AppUserRecord> {
+  userLogin(userName: string, password: string): Observable<Answer<AppUserRecord>> {
     return this.loginClient.userLogin(userName, password);
   }
 
-  /** The start-up request; an empty list of credentials sends no query at all. */
-  getAppUser(credentials: unknown): Observable<unknown> {
+  /** The start-up request with the user list as held; an empty list sends no query at all. */
+  getAppUser(credentials: readonly unknown[]): Observable<Answer<AppUserRecord>> {
     return this.loginClient.getAppUser(credentials);
   }
 
   userRegistrationApi(
-    fullName: unknown,
-    nationalId: unknown,
-    cellNumber: unknown,
-    email: unknown,
-    password: unknown,
-    passwordConfirm: unknown,
-    incomeAmount: unknown,
-    incomeSource: unknown,
-    town: unknown,
-    physicalAddress: unknown,
-    employer: unknown,
-  ): Observable<RegistrationResult> {
+    fullName: string,
+    nationalId: string,
+    cellNumber: string,
+    email: string,
+    password: string,
+    passwordConfirm: string,
+    incomeAmount: string,
+    incomeSource: string,
+    town: string,
+    physicalAddress: string,
+    employer: string,
+  ): Observable<Answer<RegistrationResult>> {
     return this.request('mobileUserRegistration.php', [
       ['fullName', fullName],
       ['password', password],
@@ -116,14 +123,18 @@ export class ApiService {
     ]);
   }
 
-  resetPass(contact: unknown, resetMethod: unknown): Observable<ResetRequestResult> {
+  resetPass(contact: string, resetMethod: string): Observable<Answer<ResetRequestRecord>> {
     return this.request('passwordReset.php', [
       ['contact', contact],
       ['resetMethod', resetMethod],
     ]);
   }
 
-  resetUserCredentials(code: unknown, userName: unknown, newPassword: unknown): Observable<ResetUpdateResult> {
+  resetUserCredentials(
+    code: string,
+    userName: string | undefined,
+    newPassword: string,
+  ): Observable<Answer<ResetUpdateResult>> {
     return this.request('passwordResetUpdate.php', [
       ['newPassword', newPassword],
       ['code', code],
@@ -132,7 +143,7 @@ export class ApiService {
   }
 
   /** Reloads the user record. */
-  updateProfile(userId: unknown): Observable<AppUserRecord> {
+  updateProfile(userId: UserId): Observable<Answer<AppUserRecord>> {
     return this.request('getMobileAppLogonDetails.php', [['logonAppUserID', userId]]);
   }
 
@@ -140,7 +151,7 @@ export class ApiService {
     return this.list('getRegions.php');
   }
 
-  getTowns(regionId: unknown): Observable<TownRecord[]> {
+  getTowns(regionId: string): Observable<TownRecord[]> {
     return this.list('getTowns.php', [['regionID', regionId]]);
   }
 
@@ -151,14 +162,14 @@ export class ApiService {
    * since for a user with no school enrolled the back end answers one object instead (see the
    * school form).
    */
-  getUserData(userId: unknown, categoryId: unknown): Observable<unknown> {
+  getUserData(userId: UserId | null, categoryId: ServerId): Observable<Answer<CompanyRecord[]>> {
     return this.request('getMyCurrentlySelectedCategoryCompanies.php', [
       ['selectedCompanyCategories_id', categoryId],
       ['logonCompanies_id', userId],
     ]);
   }
 
-  getMyFavourites(userId: unknown, companyId: unknown): Observable<FavouriteRecord[]> {
+  getMyFavourites(userId: string | null, companyId: string): Observable<FavouriteRecord[]> {
     return this.list('getFavourites.php', [
       ['appUsers_id', userId],
       ['companies_id', companyId],
@@ -166,12 +177,12 @@ export class ApiService {
   }
 
   /** The category id is not sent. */
-  getCategoryName(userId: unknown, _categoryId: unknown): Observable<CompanyCategoryRecord[]> {
+  getCategoryName(userId: string, _categoryId: ServerId): Observable<CompanyCategoryRecord[]> {
     return this.list('bringChurchNgoAndIndividual.php', [['apiUserDetails', userId]]);
   }
 
   /** The user id is not sent. */
-  getPaymentReason(_userId: unknown, categoryId: unknown): Observable<OfferingReasonRecord[]> {
+  getPaymentReason(_userId: string, categoryId: ServerId): Observable<OfferingReasonRecord[]> {
     return this.list('bringOfferingCategories.php', [['companyCategories_id', categoryId]]);
   }
 
@@ -179,34 +190,38 @@ export class ApiService {
     return this.list('getDynamicCompanyCategories.php');
   }
 
-  getGeneralCategories(itemId: unknown, categoryId: unknown): Observable<DynamicCompanyRecord[]> {
+  getGeneralCategories(itemId: string, categoryId: string): Observable<DynamicCompanyRecord[]> {
     return this.list('getDynamicCategoryCompanies.php', [
       ['companyCategoryID', categoryId],
       ['companyCategoryCategoryID', itemId],
     ]);
   }
 
-  getCategory(userDetails: unknown): Observable<CompanyCategoryRecord[]> {
+  getCategory(userDetails: AppUserRecord | undefined): Observable<CompanyCategoryRecord[]> {
     return this.list('bringCompanyCategories.php', [['apiUserDetails', userDetails]]);
   }
 
-  getMyCompanies(userId: unknown): Observable<EnrolledCompanyRecord[]> {
+  getMyCompanies(userId: UserId): Observable<EnrolledCompanyRecord[]> {
     return this.list('myCompanyEnrollment.php', [['logonCompanies_id', userId]]);
   }
 
   /** All companies of one category, offered for enrolment. */
-  categoryCompanies(categoryId: unknown): Observable<CompanyRecord[]> {
+  categoryCompanies(categoryId: string): Observable<CompanyRecord[]> {
     return this.list('selectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
   }
 
-  enrollCompany(companyId: unknown, userId: unknown): Observable<EnrolledCompanyRecord[]> {
+  enrollCompany(companyId: ServerId | undefined, userId: UserId): Observable<EnrolledCompanyRecord[]> {
     return this.list('companyEnrollment.php', [
       ['enrollCompanies_id', companyId],
       ['logonCompanies_id', userId],
     ]);
   }
 
-  deleteEnrolled(userId: unknown, enrolledCompanyId: unknown, categoryId: unknown): Observable<unknown> {
+  deleteEnrolled(
+    userId: UserId,
+    enrolledCompanyId: ServerId | undefined,
+    categoryId: ServerId | undefined,
+  ): Observable<Json> {
     return this.request('deleteEnrolledCompany.php', [
       ['enrolledCompanies_id', enrolledCompanyId],
       ['companyCategories_id', categoryId],
@@ -222,7 +237,7 @@ export class ApiService {
     return this.list('bringPrepaidVendors.php');
   }
 
-  getVendorPackages(productCategoryId: unknown, vendorId: unknown): Observable<PrepaidPackageRecord[]> {
+  getVendorPackages(productCategoryId: string, vendorId: string): Observable<PrepaidPackageRecord[]> {
     return this.list('bringPrepaidVendorProducts.php', [
       ['productCategoriesID', productCategoryId],
       ['prepaidVendorsID', vendorId],
@@ -234,22 +249,22 @@ export class ApiService {
   }
 
   /** Sends a payment submission (a JSON text). */
-  sendPaymentToApi(paymentText: unknown): Observable<PaymentResult> {
+  sendPaymentToApi(paymentText: string): Observable<Answer<PaymentResult>> {
     return this.request('receiveMobileAppPayment.php', [['mobilePaymentString', paymentText]]);
   }
 
   /** Sends a payment submission of category 6 (a JSON text). */
-  sendOtherPaymentToApi(paymentText: unknown): Observable<PaymentResult> {
+  sendOtherPaymentToApi(paymentText: string): Observable<Answer<PaymentResult>> {
     return this.request('receiveOtherCompaniesPayments.php', [['mobilePaymentString', paymentText]]);
   }
 
   /** Forwards the e-Mali one-time PIN. */
   approveSMTransaction(
-    cellNumber: unknown,
-    amount: unknown,
-    transactionNumber: unknown,
-    otp: unknown,
-  ): Observable<unknown> {
+    cellNumber: string,
+    amount: string,
+    transactionNumber: string,
+    otp: string,
+  ): Observable<Answer<ApprovalResult>> {
     return this.request(
       'receiveEmaliApprovalOtp.php',
       [
@@ -268,7 +283,7 @@ export class ApiService {
     return this.list('momoToBankPaymentPlatform.php');
   }
 
-  payToATM(hittingPage: unknown): Observable<BankRecord[]> {
+  payToATM(hittingPage: string): Observable<BankRecord[]> {
     return this.list('momoToBankPaymentPlatform.php', [['hittingPageID', hittingPage]]);
   }
 
@@ -276,20 +291,20 @@ export class ApiService {
     return this.list('momoToMoMoPaymentPlatform.php');
   }
 
-  getBankBranches(bankId: unknown): Observable<BranchRecord[]> {
+  getBankBranches(bankId: string): Observable<BranchRecord[]> {
     return this.list('bringBranches.php', [['banks_id', bankId]]);
   }
 
   /** Banks for cash withdrawal when asked with the code "M2ATM", a bank's ATM services when asked with its id. */
-  pickOpenBank(bankId: unknown): Observable<BankRecord[] | AtmServiceRecord[]> {
+  pickOpenBank(bankId: string): Observable<BankRecord[] | AtmServiceRecord[]> {
     return this.list('bringBankATMServices.php', [['bankID', bankId]]);
   }
 
-  pickBankCharges(buttonName: unknown): Observable<SwitchingChargeRow[]> {
+  pickBankCharges(buttonName: string): Observable<SwitchingChargeRow[]> {
     return this.list('getPaymentGatewaySwitchingCharges.php', [['btnName', buttonName]]);
   }
 
-  pickDynamicButtonCharge(chargeOption: unknown): Observable<SwitchingChargeRow[]> {
+  pickDynamicButtonCharge(chargeOption: string): Observable<SwitchingChargeRow[]> {
     return this.list('getPaymentGatewaySwitchingCharges.php', [['btnName', chargeOption]]);
   }
 
@@ -302,12 +317,12 @@ export class ApiService {
   }
 
   /** Sends a transfer submission (a JSON text) to a bank account or a wallet. */
-  localTransferToApi(transferText: unknown): Observable<PaymentResult> {
+  localTransferToApi(transferText: string): Observable<Answer<PaymentResult>> {
     return this.request('mobileMoneyToBankTransaction.php', [['data', transferText]]);
   }
 
   /** Sends a cash-withdrawal transfer submission (a JSON text). */
-  localTransferCashWithdrawalsToApi(transferText: unknown): Observable<PaymentResult> {
+  localTransferCashWithdrawalsToApi(transferText: string): Observable<Answer<PaymentResult>> {
     return this.request('atmCashWithdrawalTransactions.php', [['data', transferText]]);
   }
 
@@ -319,20 +334,20 @@ export class ApiService {
     return this.list('bringFrequency.php');
   }
 
-  getQuedStopOrders(userId: unknown): Observable<ScheduledPaymentRecord[]> {
+  getQuedStopOrders(userId: UserId): Observable<ScheduledPaymentRecord[]> {
     return this.list('getMyScheduledPayments.php', [['companyID', userId]]);
   }
 
-  deleteStopOrder(scheduledPaymentId: unknown): Observable<ScheduledPaymentRemoval> {
+  deleteStopOrder(scheduledPaymentId: ServerId | undefined): Observable<Answer<ScheduledPaymentRemoval>> {
     return this.request('removeScheduledPayment.php', [['transactionID', scheduledPaymentId]]);
   }
 
-  sendStopOrderToApi(paymentText: unknown): Observable<unknown> {
+  sendStopOrderToApi(paymentText: string): Observable<Answer<StopOrderResult>> {
     return this.request('receiveStopOrders.php', [['mobilePaymentString', paymentText]]);
   }
 
   /** Sends the pocket list itself: one `apiMobileCartString` pair per entry, none for an empty pocket. */
-  sendCartToVisa(cart: unknown): Observable<PaymentResult> {
+  sendCartToVisa(cart: readonly string[]): Observable<Answer<PaymentResult>> {
     return this.request('receiveMobileAppPayment.php', [['apiMobileCartString', cart]]);
   }
 
@@ -342,11 +357,11 @@ export class ApiService {
     return this.list('getLendersCompanyCategories.php');
   }
 
-  getLenderOrganisation(lenderCategoryId: unknown): Observable<LenderRecord[]> {
+  getLenderOrganisation(lenderCategoryId: string): Observable<LenderRecord[]> {
     return this.list('getLenders.php', [['companyCategoryID', lenderCategoryId]]);
   }
 
-  getMyLenderOrganisation(lenderCategoryId: unknown, userId: unknown): Observable<LenderRecord[]> {
+  getMyLenderOrganisation(lenderCategoryId: string, userId: UserId): Observable<LenderRecord[]> {
     return this.list('bringMyLenders.php', [
       ['borrowerCompanyID', userId],
       ['companyCategory', lenderCategoryId],
@@ -357,7 +372,11 @@ export class ApiService {
    * The memberships matching a number: a list of `MembershipRecord`, handed on as it came, since
    * the back end may answer an empty text for none.
    */
-  activateSacco(lenderCode: unknown, lenderId: unknown, membershipNumber: unknown): Observable<unknown> {
+  activateSacco(
+    lenderCode: string,
+    lenderId: string,
+    membershipNumber: string,
+  ): Observable<Answer<MembershipRecord[]>> {
     return this.request('activateLoanMembership.php', [
       ['code', lenderCode],
       ['lendersID', lenderId],
@@ -366,11 +385,11 @@ export class ApiService {
   }
 
   activateLender(
-    userId: unknown,
-    walletNumber: unknown,
-    paymentPlatformId: unknown,
-    lenderMemberId: unknown,
-  ): Observable<ActivationResult> {
+    userId: UserId,
+    walletNumber: AppUserRecord['momoAccountNumber'],
+    paymentPlatformId: string,
+    lenderMemberId: MembershipRecord['id'],
+  ): Observable<Answer<ActivationResult>> {
     return this.request('receiveLenderMemberActivationTransaction.php', [
       ['appUserCompanyID', userId],
       ['appUserAccountNumber', walletNumber],
@@ -380,13 +399,13 @@ export class ApiService {
   }
 
   submitLoanApplication(
-    amount: unknown,
-    paymentPlatformId: unknown,
-    walletNumber: unknown,
-    lenderCategoryId: unknown,
-    userId: unknown,
-    lenderId: unknown,
-  ): Observable<LendingResult> {
+    amount: string,
+    paymentPlatformId: string,
+    walletNumber: AppUserRecord['momoAccountNumber'],
+    lenderCategoryId: string,
+    userId: UserId,
+    lenderId: string,
+  ): Observable<Answer<LendingResult>> {
     return this.request('receiveLoanTransaction.php', [
       ['amount', amount],
       ['localEftVendorID', paymentPlatformId],
@@ -397,20 +416,20 @@ export class ApiService {
     ]);
   }
 
-  getLoanHistory(userId: unknown): Observable<DebtRecord[]> {
+  getLoanHistory(userId: UserId): Observable<DebtRecord[]> {
     return this.list('borrowerActiveDebts.php', [['borrowerCompanyID', userId]]);
   }
 
-  getSharedLoanHistory(userId: unknown): Observable<DebtRecord[]> {
+  getSharedLoanHistory(userId: UserId): Observable<DebtRecord[]> {
     return this.list('bringRecipientSharedDebts.php', [['appUserCompanyID', userId]]);
   }
 
   repayLoan(
-    debtId: unknown,
-    paymentPlatformId: unknown,
-    amount: unknown,
-    sharedLoan: unknown,
-  ): Observable<LendingResult> {
+    debtId: DebtRecord['id'],
+    paymentPlatformId: string,
+    amount: string,
+    sharedLoan: DebtRecord['sharedLoan'],
+  ): Observable<Answer<LendingResult>> {
     return this.request('borrowerDebtPayment.php', [
       ['lenderMemberTransactionID', debtId],
       ['paymentMethodID', paymentPlatformId],
@@ -419,7 +438,11 @@ export class ApiService {
     ]);
   }
 
-  shareLoanToAPI(contactCellNumber: unknown, transactionNumber: unknown, userId: unknown): Observable<LendingResult> {
+  shareLoanToAPI(
+    contactCellNumber: string,
+    transactionNumber: DebtRecord['transactionNumber'],
+    userId: UserId,
+  ): Observable<Answer<LendingResult>> {
     return this.request('receiveDebtSharing.php', [
       ['transactionNumber', transactionNumber],
       ['receiverUsername', contactCellNumber],
@@ -427,11 +450,15 @@ export class ApiService {
     ]);
   }
 
-  getShareContactList(userId: unknown): Observable<ShareContactRecord[]> {
+  getShareContactList(userId: UserId): Observable<ShareContactRecord[]> {
     return this.list('bringMyFamilyAndFriends.php', [['appUserCompanyID', userId]]);
   }
 
-  addShareContact(userId: unknown, contactCellNumber: unknown, contactFullName: unknown): Observable<LendingResult> {
+  addShareContact(
+    userId: UserId,
+    contactCellNumber: string,
+    contactFullName: string,
+  ): Observable<Answer<LendingResult>> {
     return this.request('addFamilyAndFriends.php', [
       ['appUserCompanyID', userId],
       ['ffUsername', contactCellNumber],
@@ -441,18 +468,18 @@ export class ApiService {
 
   // Account and self-service
 
-  getUpdateCompany(userId: unknown): Observable<CompanyProfileRecord[]> {
+  getUpdateCompany(userId: UserId): Observable<CompanyProfileRecord[]> {
     return this.list('getCompanyUpdatableFields.php', [['companyID', userId]]);
   }
 
   usersUpdates(
-    userId: unknown,
-    fullName: unknown,
-    sourceOfIncome: unknown,
-    incomeAmount: unknown,
-    physicalAddress: unknown,
-    townId: unknown,
-  ): Observable<ProfileUpdateResult> {
+    userId: UserId,
+    fullName: string,
+    sourceOfIncome: string,
+    incomeAmount: string,
+    physicalAddress: string,
+    townId: string,
+  ): Observable<Answer<ProfileUpdateResult>> {
     return this.request('updateCompanyProfile.php', [
       ['companies_id', userId],
       ['fullName', fullName],
@@ -463,7 +490,7 @@ export class ApiService {
     ]);
   }
 
-  setAccountLimit(dailyLimit: unknown, userId: unknown): Observable<LimitStatus> {
+  setAccountLimit(dailyLimit: string, userId: UserId): Observable<Answer<LimitStatus>> {
     return this.request('updateBalanceLimit.php', [
       ['logonCompanies_id', userId],
       ['dailyAccountLimit', dailyLimit],
@@ -474,7 +501,7 @@ export class ApiService {
     return this.list('getEligibleVendorsToAddAccount.php');
   }
 
-  updateMyAccount(userId: unknown, accountNumber: unknown, vendorId: unknown): Observable<unknown> {
+  updateMyAccount(userId: UserId, accountNumber: string, vendorId: string): Observable<Json> {
     return this.request('addOtherAccount.php', [
       ['logonCompanies_id', userId],
       ['accountNumber', accountNumber],
@@ -482,21 +509,21 @@ export class ApiService {
     ]);
   }
 
-  getHistory(userId: unknown): Observable<TransactionRecord[]> {
+  getHistory(userId: UserId): Observable<TransactionRecord[]> {
     return this.list('getMyTransactions.php', [['logonCompanies_id', userId]]);
   }
 
   /** Asks the back end to e-mail a proof of payment; the date goes out after the reference and the status. */
   sendProofToApi(
-    email: unknown,
-    transactionNumber: unknown,
-    amount: unknown,
-    fromAccount: unknown,
-    date: unknown,
-    reference: unknown,
-    status: unknown,
-    toAccount: unknown,
-  ): Observable<unknown> {
+    email: string,
+    transactionNumber: TransactionRecord['transactionNumber'],
+    amount: TransactionRecord['amount'],
+    fromAccount: TransactionRecord['fromAccount'],
+    date: TransactionRecord['created_at'],
+    reference: TransactionRecord['ref'],
+    status: TransactionRecord['transactionStatusName'],
+    toAccount: TransactionRecord['toAccount'],
+  ): Observable<Json> {
     return this.request('sendProofOfPayment.php', [
       ['email', email],
       ['transactionNumber', transactionNumber],
@@ -509,25 +536,25 @@ export class ApiService {
     ]);
   }
 
-  getFavourites(userId: unknown): Observable<FavouriteRecord[]> {
+  getFavourites(userId: UserId): Observable<FavouriteRecord[]> {
     return this.list('getAllFavorites.php', [['appUsers_id', userId]]);
   }
 
-  deleteFavorites(favouriteId: unknown): Observable<unknown> {
+  deleteFavorites(favouriteId: FavouriteRecord['id']): Observable<Json> {
     return this.request('removeFavourite.php', [['favourites_id', favouriteId]]);
   }
 
-  getMessages(userId: unknown): Observable<MessageRecord[]> {
+  getMessages(userId: UserId): Observable<MessageRecord[]> {
     return this.list('getMyMessages.php', [['logonCompanies_id', userId]]);
   }
 
   /** The back end takes the message's id under `favourites_id`. */
-  deleteMessage(messageId: unknown): Observable<unknown> {
+  deleteMessage(messageId: MessageRecord['id']): Observable<Json> {
     return this.request('removeMessage.php', [['favourites_id', messageId]]);
   }
 
   /** `participation` is "Y" or "N". */
-  setOnlinePresence(participation: unknown, userId: unknown): Observable<unknown> {
+  setOnlinePresence(participation: string, userId: UserId): Observable<Json> {
     return this.request('onlineParticiapationStatus.php', [
       ['isEcommerceParticipant', participation],
       ['logonCompanies_id', userId],
@@ -537,48 +564,48 @@ export class ApiService {
   // Not called by any screen
 
   /** The same request as `updateProfile`. */
-  getUserUpdateData(userId: unknown): Observable<AppUserRecord> {
+  getUserUpdateData(userId: UserId): Observable<Answer<AppUserRecord>> {
     return this.request('getMobileAppLogonDetails.php', [['logonAppUserID', userId]]);
   }
 
-  getLoanApplicationSacco(userId: unknown): Observable<unknown> {
+  getLoanApplicationSacco(userId: UserId): Observable<Json> {
     return this.request('getLoanApplication.php', [['appUsers_id', userId]]);
   }
 
-  getUserAccounts(userId: unknown): Observable<unknown> {
+  getUserAccounts(userId: UserId): Observable<Json> {
     return this.request('paymentMethods.php', [['userID', userId]], SECOND_BASE_URL);
   }
 
-  generalPayment(paymentText: unknown): Observable<unknown> {
+  generalPayment(paymentText: string): Observable<Json> {
     return this.request('receiveOtherCompaniesPayments.php', [['generalString', paymentText]]);
   }
 
   /** The user id is not sent. */
-  getOfferName(categoryId: unknown, _userId: unknown): Observable<unknown> {
+  getOfferName(categoryId: ServerId, _userId: UserId): Observable<Json> {
     return this.request('getMyCurrentlySelectedCategoryCompanies.php', [['companyCategories_id', categoryId]]);
   }
 
-  filterItems(searchTerm: unknown): Observable<unknown> {
+  filterItems(searchTerm: string): Observable<Json> {
     return this.request('getMyCurrentlySelectedCategoryCompanies.php', [['companyCategories_id', searchTerm]]);
   }
 
   /** The category is not sent. */
-  getMyUtilityCompanies(_category: unknown, userId: unknown): Observable<unknown> {
+  getMyUtilityCompanies(_category: ServerId, userId: UserId): Observable<Json> {
     return this.request('selectedCategoryCompanies.php', [['appUsers_id', userId]]);
   }
 
-  getBankLoginUrl(bankId: unknown): Observable<unknown> {
+  getBankLoginUrl(bankId: ServerId): Observable<Json> {
     return this.request('getTowns.php', [['bankID', bankId]]);
   }
 
   // Keepers: they send nothing.
 
-  setIdentity(value: unknown): void {
+  setIdentity(value: string): void {
     this.userIdentity = value;
   }
 
   /** Gives back what `setIdentity` kept; nothing before the first call. The argument is ignored. */
-  getIdentity(_ignored?: unknown): unknown {
+  getIdentity(_ignored?: string): string | undefined {
     return this.userIdentity;
   }
 }

@@ -1,8 +1,9 @@
+import type { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { Dialogs } from './dialogs.service';
+import { Dialogs, ScreenDialogs } from './dialogs.service';
 
 /**
  * An overlay of the control kit as the dialogs use it: its closing animation runs until the test
@@ -141,6 +142,59 @@ describe('Dialogs', () => {
     void overlay('alert 2').dismiss('cancel');
     overlay('alert 2').finishClosing();
     expect([await yes, await no]).toEqual([true, false]);
+  });
+
+  describe("a screen's dialogs", () => {
+    let closeScreen: () => void;
+    let screen: ScreenDialogs;
+
+    beforeEach(() => {
+      const destroyRef = { onDestroy: (callback: () => void) => (closeScreen = callback) } as unknown as DestroyRef;
+      screen = new ScreenDialogs(dialogs, destroyRef);
+    });
+
+    it('an action that asks first opens one dialog however often it is tapped, and runs once per "Yes"', async () => {
+      let finish!: () => void;
+      const sent = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const tap = () => screen.confirmFirst('Delete?', { cancel: 'No', ok: 'Yes' }, sent);
+
+      const first = tap();
+      void tap();
+      await settle();
+      void tap();
+      expect(made.map((o) => o.name)).toEqual(['alert 1']);
+      void overlay('alert 1').dismiss('confirm');
+      overlay('alert 1').finishClosing();
+      await settle();
+      // The request is under way: still no second dialog.
+      void tap();
+      await settle();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(made).toHaveLength(1);
+      finish();
+      await first;
+
+      // Once it has ended, the next tap asks again; "No" sends nothing.
+      const second = tap();
+      await settle();
+      void overlay('alert 2').dismiss('cancel');
+      overlay('alert 2').finishClosing();
+      await second;
+      expect(sent).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows nothing once its screen has been closed: an alert ends at once, a question counts as "no"', async () => {
+      closeScreen();
+      await screen.alert('Warning', 'Connection Error, Please try again later.');
+      expect(await screen.confirm('Sure?')).toBe(false);
+      expect(await screen.prompt('enter your email', { name: 'email', type: 'email', label: 'E-mail' })).toBe(
+        undefined,
+      );
+      const sent = vi.fn(() => Promise.resolve());
+      await screen.confirmFirst('Delete?', {}, sent);
+      expect(made).toEqual([]);
+      expect(sent).not.toHaveBeenCalled();
+    });
   });
 
   describe('sendWhileLoading', () => {

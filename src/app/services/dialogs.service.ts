@@ -1,13 +1,30 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 
 import { BackgroundJob, BackgroundWork } from './background-work';
 import { onFirstUse } from './first-use';
+import { TapGuard } from './tap-guard';
 
 /** A loading overlay that its screen removes by its own handle, even before it has appeared. */
 export interface LoadingHandle {
   /** Resolves once the overlay is on screen (or was removed before it got there). */
   readonly shown: Promise<void>;
   dismiss(): Promise<void>;
+}
+
+/** The buttons of a dialog that asks: the cancelling one first ("Cancel" and "Ok" unless named). */
+export interface AskButtons {
+  header?: string;
+  cancel?: string;
+  ok?: string;
+}
+
+/** The one text field of a prompt. */
+export interface PromptField {
+  name: string;
+  type: 'email' | 'text';
+  placeholder?: string;
+  /** The field's accessible name (a prompt has no visible label). */
+  label: string;
 }
 
 /** How a request sent under "Loading..." ended: its answer, or the failure it threw. */
@@ -71,7 +88,7 @@ export class Dialogs {
    * An alert that asks before going on: resolves true for the confirming button, false for the
    * cancelling one or a tap outside.
    */
-  async confirm(message: string, options: { header?: string; cancel?: string; ok?: string } = {}): Promise<boolean> {
+  async confirm(message: string, options: AskButtons = {}): Promise<boolean> {
     const dialog = await (
       await this.alerts()
     ).create({
@@ -86,6 +103,39 @@ export class Dialogs {
     await this.present(dialog);
     const { role } = (await dialog.onDidDismiss()) as { role?: string };
     return role === 'confirm';
+  }
+
+  /**
+   * An alert with one text field and no message: resolves with the text as it stands after the
+   * confirming button, undefined after the cancelling one or a tap outside. Each prompt opens empty.
+   */
+  async prompt(header: string, field: PromptField, buttons: AskButtons = {}): Promise<string | undefined> {
+    const dialog = await (
+      await this.alerts()
+    ).create({
+      header,
+      inputs: [
+        {
+          name: field.name,
+          type: field.type,
+          placeholder: field.placeholder,
+          attributes: { 'aria-label': field.label },
+        },
+      ],
+      buttons: [
+        { text: buttons.cancel ?? 'Cancel', role: 'cancel' },
+        { text: buttons.ok ?? 'Ok', role: 'confirm' },
+      ],
+    });
+    await this.afterClosings();
+    await this.present(dialog);
+    const { data, role } = (await dialog.onDidDismiss()) as {
+      data?: { values?: Record<string, unknown> };
+      role?: string;
+    };
+    if (role !== 'confirm') return undefined;
+    const typed = data?.values?.[field.name];
+    return typed === undefined || typed === null ? '' : String(typed);
   }
 
   /**
@@ -168,4 +218,70 @@ export class Dialogs {
   private async afterClosings(): Promise<void> {
     while (this.closing.size > 0) await Promise.allSettled([...this.closing]);
   }
+}
+
+/**
+ * The dialogs of one screen. Once the screen has been closed they show nothing more, so a late
+ * answer to one of its requests never speaks over another screen: an alert resolves at once, a
+ * question counts as answered "no" or cancelled. Its loading overlays are the app's own, each
+ * removed by its handle.
+ *
+ * An action that asks first (a delete, a proof of payment, sharing a debt) goes through `askFirst`:
+ * one such action runs at a time on the screen, from the tap until its dialog has been answered and
+ * the request it leads to has ended, so further taps meanwhile open no second dialog and send
+ * nothing. Make it with `screenDialogs()`.
+ */
+export class ScreenDialogs {
+  private open = true;
+  private readonly asking = new TapGuard();
+
+  constructor(
+    private readonly dialogs: Dialogs,
+    destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => (this.open = false));
+  }
+
+  async alert(header: string, message: string, button?: string): Promise<void> {
+    if (this.open) await this.dialogs.alert(header, message, button);
+  }
+
+  async confirm(message: string, buttons?: AskButtons): Promise<boolean> {
+    return this.open && this.dialogs.confirm(message, buttons);
+  }
+
+  async prompt(header: string, field: PromptField, buttons?: AskButtons): Promise<string | undefined> {
+    return this.open ? this.dialogs.prompt(header, field, buttons) : undefined;
+  }
+
+  loading(message?: string, duration?: number, translucent?: boolean): LoadingHandle {
+    return this.dialogs.loading(message, duration, translucent);
+  }
+
+  sendWhileLoading<T>(
+    send: () => Promise<T>,
+    options?: { readonly hold?: StepHold; readonly message?: string },
+  ): Promise<LoadingOutcome<T>> {
+    return this.dialogs.sendWhileLoading(send, options);
+  }
+
+  /**
+   * Runs an action that asks first: its dialog and what follows it. A tap while another such
+   * action of the screen is under way does nothing; the next tap after it has ended works.
+   */
+  askFirst(action: () => Promise<void>): Promise<void> {
+    return this.asking.run(action);
+  }
+
+  /** Asks `message`, and runs `then` (the request it leads to) once it is confirmed; see `askFirst`. */
+  confirmFirst(message: string, buttons: AskButtons, then: () => Promise<void>): Promise<void> {
+    return this.askFirst(async () => {
+      if (await this.confirm(message, buttons)) await then();
+    });
+  }
+}
+
+/** The dialogs of the calling screen; call it where `inject` works (a field or the constructor). */
+export function screenDialogs(): ScreenDialogs {
+  return new ScreenDialogs(inject(Dialogs), inject(DestroyRef));
 }

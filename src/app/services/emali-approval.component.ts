@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -12,7 +11,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from './api.service';
@@ -20,12 +18,11 @@ import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
 import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
 import { describeFailure } from './failure';
+import { KitInput } from './kit-input';
 import type { PaymentResult } from './records';
 import { ScreenHold, screenMessageBox } from './screen-leave';
 import { TapGuard } from './tap-guard';
 import { DebugLog } from './debug-log';
-
-defineInput();
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
@@ -35,9 +32,7 @@ defineInput();
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonItem, IonButton],
-  // Its PIN field is the kit's own element (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonButton, KitInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmaliApprovalComponent {

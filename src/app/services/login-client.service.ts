@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { BackendRequest } from './backend-request';
-import type { AppUserRecord } from './records';
+import type { Answer, AppUserRecord } from './records';
 
 /**
  * The two operations that start-up and Login send, kept apart from `ApiService` so that the
@@ -13,15 +13,15 @@ import type { AppUserRecord } from './records';
 export class LoginClient {
   private readonly backend = inject(BackendRequest);
 
-  userLogin(userName: unknown, password: unknown): Observable<AppUserRecord> {
+  userLogin(userName: string, password: string): Observable<Answer<AppUserRecord>> {
     return this.backend.get('login.php', [
       ['username', userName],
       ['password', password],
     ]);
   }
 
-  /** The start-up request; an empty list of credentials sends no query at all. */
-  getAppUser(credentials: unknown): Observable<unknown> {
+  /** The start-up request with the user list as held; an empty list sends no query at all. */
+  getAppUser(credentials: readonly unknown[]): Observable<Answer<AppUserRecord>> {
     return this.backend.get('login.php', [['API_credentials', credentials]]);
   }
 }

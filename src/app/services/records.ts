@@ -9,6 +9,16 @@ export type ServerId = string | number;
 /** A status field that may come as text, a number, true or false, or null. */
 export type ServerValue = string | number | boolean | null;
 
+/** Any JSON value: what an answer of the back end may be, whatever the script means to send. */
+export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+
+/**
+ * An answer as the back end means it, `T`, though any JSON may arrive instead (null, a text, a
+ * number, a list, an object of another shape): a screen reads it through a reader that checks what
+ * it uses (`isRecord`, `listAnswer`, its own rules), never as `T` unchecked.
+ */
+export type Answer<T> = T | Json;
+
 // Session
 
 /**
@@ -33,6 +43,9 @@ export interface AppUserRecord {
   description?: string;
 }
 
+/** The logged-in user's id as a screen holds it: missing while no user record is held (it then goes out as "undefined"). */
+export type UserId = AppUserRecord['organisations_id'];
+
 export interface RegionRecord {
   id?: ServerId;
   provinceName?: string;
@@ -53,14 +66,14 @@ export interface RegistrationResult {
   username?: string;
 }
 
-/** An object answer of `passwordReset.php`. */
+/**
+ * An object answer of `passwordReset.php`; for an unregistered contact it answers null or the
+ * empty text instead.
+ */
 export interface ResetRequestRecord {
   /** "Too many attempts" when the contact has used up its reset attempts. */
   resetCode?: string;
 }
-
-/** `passwordReset.php` answers null or the empty text for an unregistered contact, else an object. */
-export type ResetRequestResult = ResetRequestRecord | ServerValue;
 
 export interface ResetUpdateResult {
   /** 200 when the new password is set. */
@@ -140,6 +153,11 @@ export interface PaymentResult {
   paymentUrl?: ServerValue;
 }
 
+/** The answer of `receiveEmaliApprovalOtp.php`: a set `error` refuses the PIN. */
+export interface ApprovalResult {
+  error?: ServerValue;
+}
+
 // Transfers, cash withdrawal and scheduled payments
 
 export interface BankRecord {
@@ -186,6 +204,12 @@ export interface ScheduledPaymentRecord {
   frequencyName?: string;
   startRunDate?: string;
   nextRunDate?: string;
+}
+
+/** The answer of `receiveStopOrders.php`: an `error` refuses the order, else the page to show, if any. */
+export interface StopOrderResult {
+  error?: ServerValue;
+  paymentUrl?: ServerValue;
 }
 
 /** The answer of `removeScheduledPayment.php`. */

@@ -29,7 +29,7 @@ export class RegionTownLists {
   }
 
   /** Loads the towns of a region; the answer replaces the town list. */
-  loadTowns(regionId: unknown): void {
+  loadTowns(regionId: string): void {
     this.api.getTowns(regionId).subscribe({
       next: (answer) => this.town.set(answer),
       error: (failure: unknown) => this.onFailure('towns', failure),

@@ -21,3 +21,9 @@ export const MISSING_FIELDS = 'Please fill in all required fields';
 
 /** The alert (header "Warning") of "Pay" with no payment platform chosen (the checkout, the transfer pay step). */
 export const SELECT_PLATFORM = 'Please select a payment platform from the drop down.';
+
+/** What the user is told when a transfer's (or a wallet-and-card payment's) request fails or its answer cannot be read. */
+export const TRANSFER_NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
+
+/** The alert (header "Warning") of a platform the app does not offer yet (the wallet beneficiary, the wallet-and-card payment). */
+export const OTHER_PLATFORM_NOTICE = 'Sorry this platform is under development, please try again later';

@@ -1,30 +1,32 @@
 import { inject, signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { busyOverlay } from './busy-overlay';
-import { Dialogs } from './dialogs.service';
+import { screenDialogs } from './dialogs.service';
 import { describeFailure } from './failure';
 import { narrowRows } from './list-search';
-import { userRecordOf } from './answers';
 import { ProcessorService } from './processor.service';
 import type { ServerId } from './records';
+import { screenMessageBox } from './screen-leave';
+import { accountHolderOf } from './self-service';
 import { TRY_AGAIN_LATER } from './texts';
 import { DebugLog } from './debug-log';
-import { MessageBox } from './message-box';
 
 /** The loading text of the History, Favorites and Awareness Center lists (all three speak of transactions). */
 export const LIST_LOADING = 'Please wait while we get your transactions.';
 export const CONFIRM_DELETE = 'Are you sure You want to delete this record? Make sure you refresh after deleting.';
+const DELETE_BUTTONS = { header: 'Warning', cancel: 'No', ok: 'Yes' } as const;
 
 /**
  * One of the logged-in user's lists as an account screen shows it (transactions, favourites,
  * messages): loaded for the user of the record held at that moment, under the busy overlay,
- * searched in place, and its rows deleted after a confirmation. Make it where `inject` works.
+ * searched in place, and its rows deleted after a confirmation. Its messages and dialogs are its
+ * screen's: none shows once the screen has been closed. Make it where `inject` works.
  */
 export class UserList<T extends object> {
   private readonly processor = inject(ProcessorService);
-  private readonly dialogs = inject(Dialogs);
-  private readonly messageBox = inject(MessageBox);
+  private readonly dialogs = screenDialogs();
+  private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly busy = busyOverlay(LIST_LOADING);
 
@@ -42,16 +44,17 @@ export class UserList<T extends object> {
   ) {}
 
   /**
-   * Loads the list again. Without a user record nothing is sent and the list stays (`ApiService`
-   * hands over an answer that is not a list as no rows); a failure keeps the list and says so. Resolves once the answer or
-   * the failure has been handled (at once when nothing was sent).
+   * Loads the list again. Without a logged-in user (nobody yet, a logout, or a refused login's
+   * answer held) nothing is sent and the list stays (`ApiService` hands over an answer that is not
+   * a list as no rows); a failure keeps the list and says so. Resolves once the answer or the
+   * failure has been handled (at once when nothing was sent).
    */
   load(): Promise<void> {
-    const user = userRecordOf(this.processor.getLoggedUser());
-    if (user === undefined) return Promise.resolve();
+    const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
+    if (holder === undefined) return Promise.resolve();
     void this.busy.present();
     return new Promise((resolve) => {
-      this.fetch(user.organisations_id).subscribe({
+      this.fetch(holder.id).subscribe({
         next: (answer) => {
           this.rows.set(answer);
           this.loaded = true;
@@ -79,16 +82,17 @@ export class UserList<T extends object> {
 
   /**
    * Asks before deleting one row, then sends `remove` without an overlay. The answer is not read
-   * and the row stays shown until the next load; a failure is told to the user.
+   * and the row stays shown until the next load; a failure is told to the user. From the tap until
+   * the request has ended, further taps on any row's "Delete" do nothing.
    */
-  async delete(remove: () => Observable<unknown>): Promise<void> {
-    const yes = await this.dialogs.confirm(CONFIRM_DELETE, { header: 'Warning', cancel: 'No', ok: 'Yes' });
-    if (!yes) return;
-    remove().subscribe({
-      error: (failure: unknown) => {
+  delete(remove: () => Observable<unknown>): Promise<void> {
+    return this.dialogs.confirmFirst(CONFIRM_DELETE, DELETE_BUTTONS, async () => {
+      try {
+        await firstValueFrom(remove(), { defaultValue: undefined });
+      } catch (failure) {
         this.debugLog.write(`${this.name}: the delete failed ${describeFailure(failure)}`);
         this.messageBox.show(TRY_AGAIN_LATER);
-      },
+      }
     });
   }
 }

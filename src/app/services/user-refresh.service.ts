@@ -4,6 +4,7 @@ import { ApiService } from './api.service';
 import { describeFailure } from './failure';
 import { ProcessorService } from './processor.service';
 import { DebugLog } from './debug-log';
+import type { UserId } from './records';
 
 /** Reloads the user record from the back end and keeps the answer for the screens opened next. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,7 @@ export class UserRefreshService {
   private readonly debugLog = inject(DebugLog);
 
   /** Starts the reload and returns at once; a failure goes to the debug log only. */
-  refreshUserData(userId: unknown): void {
+  refreshUserData(userId: UserId): void {
     const session = this.processor.currentSession();
     this.api.updateProfile(userId).subscribe({
       next: (record) => {

@@ -10,7 +10,6 @@ import {
   secondOption,
   switchingChargeOf,
   transferBeneficiary,
-  transferKindOf,
 } from './beneficiary-rules';
 
 const filled: BeneficiaryValues = {
@@ -116,17 +115,6 @@ describe('beneficiary record', () => {
 });
 
 describe('beneficiary look-ups', () => {
-  it.each<[unknown, boolean]>([
-    [1, true],
-    [4, true],
-    ['1', false],
-    ['M2B', false],
-    [5, false],
-    [undefined, false],
-  ])('the stored kind %j is known: %s', (stored, known) => {
-    expect(transferKindOf(stored) !== undefined).toBe(known);
-  });
-
   it('labels branches and ATM services "description (code)"; a branch is chosen by its code, a service by its id', () => {
     const row = { id: 17, branchCode: 8001, description: 'Mbabane Main', branchName: 'Main' };
     expect(secondOption(1, row)).toEqual({ value: '8001', label: 'Mbabane Main (8001)' });

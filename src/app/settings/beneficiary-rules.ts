@@ -1,24 +1,9 @@
 import { optionValue } from '../services/option-value';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
-
-/** The transfer kinds of the Local Payments menu, by the id the menu stores. */
-export const KIND_TO_BANK = 1;
-export const KIND_TO_WALLET = 2;
-export const KIND_CASH_WITHDRAWAL = 3;
-export const KIND_BANK_TO_WALLET = 4;
-
-export type TransferKindId = 1 | 2 | 3 | 4;
+import { KIND_CASH_WITHDRAWAL, KIND_TO_WALLET } from '../services/transfer-kinds';
 
 /** The kinds whose form has a "Next": they build a beneficiary. */
 export type BeneficiaryKind = 1 | 2 | 3;
-
-/** The kind id as the menu stored it (a number), when it is one this form knows. */
-export function transferKindOf(stored: unknown): TransferKindId | undefined {
-  return stored === 1 || stored === 2 || stored === 3 || stored === 4 ? stored : undefined;
-}
-
-/** The destination platform of transfers to a bank account and of cash withdrawals. */
-export const BANK_DESTINATION = 5;
 
 /** The alert (header "Warning") of a failed look-up; a failed branch list shows `CONNECTION_ERROR` instead. */
 export const SYSTEM_ERROR = 'Connection error, please try again later.';

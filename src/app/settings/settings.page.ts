@@ -23,18 +23,21 @@ import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, MISSING_FIELDS } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';
+import { BANK_DESTINATION } from '../services/platform-ids';
 import {
-  BANK_DESTINATION,
-  BeneficiaryKind,
-  BeneficiaryValues,
   KIND_BANK_TO_WALLET,
   KIND_CASH_WITHDRAWAL,
   KIND_TO_BANK,
   KIND_TO_WALLET,
+  TransferKindId,
+  transferKindOf,
+} from '../services/transfer-kinds';
+import {
+  BeneficiaryKind,
+  BeneficiaryValues,
   MarkedField,
   SYSTEM_ERROR,
   TransferBeneficiary,
-  TransferKindId,
   bankOption,
   cashWithdrawalBanks,
   checkBeneficiary,
@@ -42,7 +45,6 @@ import {
   secondOption,
   switchingChargeOf,
   transferBeneficiary,
-  transferKindOf,
 } from './beneficiary-rules';
 
 /** The pay step, opened on top of this form. */

@@ -6,6 +6,7 @@ describe('cardsAfter: the cards of the contacts screen', () => {
     ['listAnswered', { contactList: true, addContact: false }],
     ['openAdd', { contactList: false, addContact: true }],
     ['addAnswered', { contactList: false, addContact: false, response: true }],
+    ['addUnreadable', { response: true }],
     ['done', { contactList: true, addContact: false, response: false }],
   ];
   for (const [event, sets] of cases) {

@@ -13,7 +13,7 @@ export interface ContactCards {
 
 export const OPENING_CARDS: ContactCards = { contactList: false, addContact: false, response: false };
 
-export type ContactEvent = 'listAnswered' | 'openAdd' | 'addAnswered' | 'done';
+export type ContactEvent = 'listAnswered' | 'openAdd' | 'addAnswered' | 'addUnreadable' | 'done';
 
 /** The cards after an event; a card the event does not name keeps its state. */
 export function cardsAfter(cards: ContactCards, event: ContactEvent): ContactCards {
@@ -24,6 +24,8 @@ export function cardsAfter(cards: ContactCards, event: ContactEvent): ContactCar
       return { ...cards, contactList: false, addContact: true };
     case 'addAnswered':
       return { contactList: false, addContact: false, response: true };
+    case 'addUnreadable':
+      return { ...cards, response: true };
     case 'done':
       return { contactList: true, addContact: false, response: false };
   }

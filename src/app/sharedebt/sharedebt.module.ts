@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,15 +12,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
+import { KitInput } from '../services/kit-input';
 import { SharedebtPage } from './sharedebt.page';
 
 addIcons({ add });
-
-defineInput();
 
 @NgModule({
   declarations: [SharedebtPage],
@@ -38,8 +36,7 @@ defineInput();
     IonCardTitle,
     IonCardContent,
     IonItem,
+    KitInput,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedebtPageModule {}

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
-import { lendingResultText } from '../services/lending-result';
+import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending-result';
 import { ProcessorService } from '../services/processor.service';
-import type { ShareContactRecord } from '../services/records';
+import type { ShareContactRecord, UserId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
+import { accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { BOTH_REQUIRED, ContactCards, ContactEvent, OPENING_CARDS, cardsAfter, contactComplete } from './contact-rules';
@@ -35,7 +35,7 @@ export class SharedebtPage {
   readonly cards = signal<ContactCards>(OPENING_CARDS);
 
   /** The user's id as the last list load read it. */
-  private loggedUserId: unknown;
+  private loggedUserId: UserId;
 
   private readonly adding = new TapGuard();
 
@@ -46,10 +46,10 @@ export class SharedebtPage {
   }
 
   private async loadList(): Promise<void> {
-    const user = userRecordOf(this.processor.getLoggedUser());
-    this.loggedUserId = user?.organisations_id;
-    // Without a logged-in user there is no list to ask for.
-    if (!user) return;
+    const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
+    this.loggedUserId = holder?.id;
+    // Without a logged-in user (a refused login's answer is none) there is no list to ask for.
+    if (!holder) return;
     const loading = this.dialogs.loading();
     await loading.shown;
     try {
@@ -84,8 +84,10 @@ export class SharedebtPage {
     await loading.shown;
     try {
       const answer = await firstValueFrom(this.api.addShareContact(this.loggedUserId, cellNumber, fullName));
-      this.resp.set(lendingResultText(answer));
-      this.show('addAnswered');
+      const reading = readLendingResult(answer, CONTACT_NOT_CONFIRMED);
+      this.resp.set(reading.text);
+      // An answer that says nothing keeps the form for a deliberate retry.
+      this.show(reading.answered ? 'addAnswered' : 'addUnreadable');
       await loading.dismiss();
     } catch {
       await loading.dismiss();

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,18 +12,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { cross } from '../legacy-icons';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
+import { KitSelect } from '../services/kit-select';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { UserbillPage } from './userbill.page';
 
 addIcons({ home, cross });
-
-defineSelect();
 
 @NgModule({
   declarations: [UserbillPage],
@@ -42,8 +40,7 @@ defineSelect();
     IonItem,
     IonSelectOption,
     EmaliApprovalComponent,
+    KitSelect,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class UserbillPageModule {}

@@ -11,22 +11,20 @@ import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { paymentPageAddress } from '../services/payment-page';
+import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/debug-log';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
 import {
-  PAYMENT_PAGE_REFUSED,
   PaymentScript,
-  paymentPlatformEntry,
-  paymentSubmissionText,
   resultView,
   sendsToOtherCompanies,
   summaryDetails,
   totalWithCharge,
   valueState,
-} from './payment-submission';
+} from './checkout-rules';
 
 const HOME_ADDRESS = '/home/:organisations_id';
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,19 +12,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { KitCheckbox } from '../../services/kit-checkbox';
+import { KitInput } from '../../services/kit-input';
+import { KitSelect } from '../../services/kit-select';
+import { MarkedRed } from '../../services/marked-field';
 import { RegisterPage } from './register.page';
 
 addIcons({ home });
-
-defineInput();
-defineSelect();
-defineCheckbox();
 
 @NgModule({
   declarations: [RegisterPage],
@@ -42,8 +39,10 @@ defineCheckbox();
     IonCardContent,
     IonSelectOption,
     IonRouterLink,
+    KitInput,
+    KitSelect,
+    KitCheckbox,
+    MarkedRed,
   ],
-  // Its form controls are the kit's own elements, defined above (see the README's "Speed").
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegisterPageModule {}

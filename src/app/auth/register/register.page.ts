@@ -15,7 +15,7 @@ import { ApiService } from '../../services/api.service';
 import { checkedOf, textOf } from '../../services/control-events';
 import { Dialogs } from '../../services/dialogs.service';
 import { optionValue } from '../../services/option-value';
-import type { RegistrationResult } from '../../services/records';
+import type { Answer, RegistrationResult } from '../../services/records';
 import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
 import { MessageBox } from '../../services/message-box';
@@ -149,7 +149,7 @@ export class RegisterPage {
   }
 
   private async send(): Promise<void> {
-    let answer: RegistrationResult;
+    let answer: Answer<RegistrationResult>;
     try {
       answer = await firstValueFrom(
         this.api.userRegistrationApi(

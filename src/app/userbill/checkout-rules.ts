@@ -1,7 +1,5 @@
+import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { PaymentResult } from '../services/records';
-
-/** The status line when a payment page's address may not be shown in the frame. */
-export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';
 
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
@@ -13,22 +11,6 @@ export function valueState(value: unknown): ValueState {
   if (value === undefined || value === null) return 'missing';
   if (value === '' || value === 0 || value === false) return 'empty';
   return 'set';
-}
-
-/**
- * The text sent as `mobilePaymentString`: one object holding every pocket entry (as held, in push
- * order) under `beneficiary` and the user list under `appUser`, with no whitespace between tokens.
- * Keys whose value is missing are left out; null stays null.
- */
-export function paymentSubmissionText(pocket: readonly unknown[], loggedUser: readonly unknown[]): string {
-  return JSON.stringify([{ beneficiary: pocket, appUser: loggedUser }]);
-}
-
-/** The pocket entry that records the platform chosen for one tap of "Pay". */
-export function paymentPlatformEntry(
-  platformId: string,
-): [label: 'Payment Platform', details: { paymentPlatform: string }] {
-  return ['Payment Platform', { paymentPlatform: platformId }];
 }
 
 /**
@@ -50,7 +32,11 @@ export function sendsToOtherCompanies(categoryID: unknown): boolean {
 }
 
 /** What each platform adds to the hidden total; other platforms leave the total as it was. */
-const PLATFORM_CHARGES: Readonly<Record<string, number>> = { '1': 0.0, '2': 0.0, '5': 22 };
+const PLATFORM_CHARGES: Readonly<Record<string, number>> = {
+  [MOMO_PLATFORM]: 0.0,
+  [EMALI_PLATFORM]: 0.0,
+  [CARD_PLATFORM]: 22,
+};
 
 /** The total for a platform choice, or undefined when that platform does not change it. */
 export function totalWithCharge(amountText: string, platformId: string): number | undefined {
@@ -144,21 +130,4 @@ export function resultView(answer: PaymentResult, script: PaymentScript): Result
     view.statusCard = true;
   }
   return view;
-}
-
-/**
- * The address of a payment page, when it may be shown in the frame: an absolute `https:` address,
- * or one on `ownOrigin` (the stand-in back end's, in development builds). Anything else is refused.
- */
-export function checkedPaymentAddress(value: unknown, ownOrigin?: string): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  let address: URL;
-  try {
-    address = new URL(value);
-  } catch {
-    return undefined;
-  }
-  if (address.protocol === 'https:') return address.href;
-  if (ownOrigin !== undefined && ownOrigin !== '' && address.origin === ownOrigin) return address.href;
-  return undefined;
 }

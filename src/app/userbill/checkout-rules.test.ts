@@ -1,25 +1,15 @@
 import type { PaymentResult } from '../services/records';
+import { paymentPlatformEntry } from '../services/payment-submission';
 import {
   PageOutcome,
   PaymentOutcome,
   PaymentScript,
-  checkedPaymentAddress,
-  paymentPlatformEntry,
-  paymentSubmissionText,
   paymentOutcome,
   resultView,
   sendsToOtherCompanies,
   summaryDetails,
   totalWithCharge,
-} from './payment-submission';
-
-const user = {
-  organisations_id: '1207',
-  fullName: 'Sipho Dlamini',
-  unreadNumber: 3,
-  available: '4500.00',
-  response: 'success',
-};
+} from './checkout-rules';
 
 const utilityEntry = [
   'companyData',
@@ -33,37 +23,6 @@ const utilityEntry = [
     beneficiaryOrganisationName: ' Lusutfu Power Utility ',
   },
 ];
-
-describe('paymentSubmissionText', () => {
-  it('writes one object with the pocket and the user list, without whitespace between tokens', () => {
-    const text = paymentSubmissionText([utilityEntry, paymentPlatformEntry('1')], [user]);
-    expect(text).toBe(
-      '[{"beneficiary":[["companyData",{"organisation":"301","categoryID":3,' +
-        '"utilityAccountName":"Thandi \\"T\\" M.","utilityAccountNumber":"04012345678","amount":"150.00",' +
-        '"reference":"June & July","beneficiaryOrganisationName":" Lusutfu Power Utility "}],' +
-        '["Payment Platform",{"paymentPlatform":"1"}]],' +
-        '"appUser":[{"organisations_id":"1207","fullName":"Sipho Dlamini","unreadNumber":3,' +
-        '"available":"4500.00","response":"success"}]}]',
-    );
-  });
-
-  it('after a failed attempt carries the entry and both platform entries, in tap order', () => {
-    const pocket = [utilityEntry, paymentPlatformEntry('2'), paymentPlatformEntry('1')];
-    const [{ beneficiary }] = JSON.parse(paymentSubmissionText(pocket, [user]));
-    expect(beneficiary).toEqual([
-      utilityEntry,
-      ['Payment Platform', { paymentPlatform: '2' }],
-      ['Payment Platform', { paymentPlatform: '1' }],
-    ]);
-  });
-
-  it('leaves out missing values, keeps null, and writes the other entry forms as they are held', () => {
-    const pocket = [[{ stopOrder: 'x', gone: undefined }], { bare: null }];
-    expect(paymentSubmissionText(pocket, [])).toBe(
-      '[{"beneficiary":[[{"stopOrder":"x"}],{"bare":null}],"appUser":[]}]',
-    );
-  });
-});
 
 describe('summaryDetails', () => {
   it('is the details of the last pair pushed, skipping entries that are not lists', () => {
@@ -197,24 +156,5 @@ describe('what typical answers show', () => {
     };
     expect(shown('payments')).toEqual(fromPayments);
     expect(shown('otherCompanies')).toEqual(fromOtherCompanies);
-  });
-});
-
-describe('checkedPaymentAddress', () => {
-  const own = 'http://127.0.0.1:4600';
-  it.each<[unknown, string | undefined, string | undefined]>([
-    ['https://pay.bank.example/checkout?ref=T1', undefined, 'https://pay.bank.example/checkout?ref=T1'],
-    ['HTTPS://pay.bank.example', undefined, 'https://pay.bank.example/'],
-    ['http://127.0.0.1:4600/bank-pay/checkout.html?ref=T1', own, 'http://127.0.0.1:4600/bank-pay/checkout.html?ref=T1'],
-    ['http://127.0.0.1:4600/bank-pay/checkout.html', undefined, undefined],
-    ['http://pay.bank.example/', own, undefined],
-    ['javascript:alert(document.cookie)', own, undefined],
-    [' javascript:alert(1)', own, undefined],
-    ['data:text/html,<script>alert(1)</script>', own, undefined],
-    ['/bank-pay/checkout.html', own, undefined],
-    ['', own, undefined],
-    [42, own, undefined],
-  ])('%j (own origin %s) -> %s', (address, ownOrigin, expected) => {
-    expect(checkedPaymentAddress(address, ownOrigin)).toBe(expected);
   });
 });

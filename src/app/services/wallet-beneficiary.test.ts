@@ -1,4 +1,4 @@
-import { bankBeneficiary, branchLabel, momoBeneficiary } from './mobile-beneficiary';
+import { bankBeneficiary, momoBeneficiary } from './wallet-beneficiary';
 
 describe('wallet beneficiary entries', () => {
   it.each([
@@ -31,9 +31,5 @@ describe('wallet beneficiary entries', () => {
   ])('MoMo: %s', (_name, contact, amount, json) => {
     const entry = momoBeneficiary('1', contact, amount);
     expect(entry === undefined ? undefined : JSON.stringify(entry)).toBe(json);
-  });
-
-  it('labels a branch with its code in brackets', () => {
-    expect(branchLabel({ branchName: 'Mbabane Main', branchCode: '660164' })).toBe('Mbabane Main (660164)');
   });
 });

@@ -1,12 +1,6 @@
-import type { BranchRecord } from '../services/records';
+// The wallet beneficiary screen's pocket entries, which the wallet-and-card payment reads.
 
-/** The beneficiary platform marks, shared with the wallet-and-card screen: MoMo and bank. */
-export const MOMO_PLATFORM = '1';
-export const BANK_PLATFORM = '3';
-
-export const OTHER_PLATFORM_NOTICE = 'Sorry this platform is under development, please try again later';
-export const MISSING_MOMO_BENEFICIARY = 'Please enter valid beneficiary contact and try again.';
-export { CONNECTION_ERROR as BANK_LIST_FAILED } from '../services/texts';
+import { BANK_PLATFORM } from './platform-ids';
 
 /** A MoMo wallet that receives the money: its cell number and the amount, as typed. */
 export interface MomoBeneficiary {
@@ -37,9 +31,4 @@ export function bankBeneficiary(accountNumber: string, bankId: string): BankBene
 export function momoBeneficiary(mark: string, contact: string, amount: string): MomoBeneficiary | undefined {
   if (contact === '' || amount === '') return undefined;
   return { beneficiaryPaymentPlatform_ID: mark, contact, amount };
-}
-
-/** A branch option's label: its name, a blank and its code in round brackets. */
-export function branchLabel(branch: BranchRecord): string {
-  return `${branch.branchName ?? ''} (${branch.branchCode ?? ''})`;
 }
