@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
-import { LongList } from '../services/long-list';
+import { LongListHost } from '../services/long-list';
 import { FavoritesPage } from './favorites.page';
 
 addIcons({ trash });
@@ -30,7 +30,7 @@ addIcons({ trash });
     IonContent,
     IonCard,
     IonCardContent,
-    LongList,
+    LongListHost,
     IonButton,
     IonIcon,
   ],

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
-import { LongList } from '../services/long-list';
+import { LongListHost } from '../services/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
@@ -38,7 +38,7 @@ addIcons({ 'arrow-down': arrowDown, refresh, search });
     IonCard,
     IonCardContent,
     KitSearchbar,
-    LongList,
+    LongListHost,
   ],
 })
 export class HistoryPageModule {}

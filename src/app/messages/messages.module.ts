@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
-import { LongList } from '../services/long-list';
+import { LongListHost } from '../services/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });
@@ -34,7 +34,7 @@ addIcons({ refresh, search, trash });
     IonCard,
     IonCardContent,
     KitSearchbar,
-    LongList,
+    LongListHost,
   ],
 })
 export class MessagesPageModule {}

@@ -1,4 +1,6 @@
-import { rowAt, rowsToDraw, type ListView, type RowRange } from './long-list';
+import { signal } from '@angular/core';
+
+import { LongList, rowAt, rowsToDraw, type ListView, type RowRange } from './long-list';
 
 /** The offsets of rows of these heights: each row's top, then the list's height. */
 function offsetsOf(heights: number[]): number[] {
@@ -59,5 +61,29 @@ describe('rowsToDraw', () => {
     ['in the middle', { top: 5050, height: 800 }, { start: 50, end: 59 }],
   ])('without spare rows, the rows in sight only: %s', (_name, view, range) => {
     expect(rowsToDraw(HUNDRED_ROWS, view, false)).toEqual(range);
+  });
+});
+
+describe('LongList', () => {
+  const rows = Array.from({ length: 100 }, (_, i) => ({ id: i }));
+
+  it('draws the rows in sight first, and the spare rows once rows have been measured', () => {
+    const list = new LongList(signal(rows));
+    list.view.set({ top: 0, height: 800 });
+    // 250px a row is supposed until one has been measured.
+    expect(list.range()).toEqual({ start: 0, end: 4 });
+    expect(list.measure(rows.slice(0, 4), [100, 100, 100, 100])).toBe(true);
+    expect(list.range()).toEqual({ start: 0, end: 17 });
+    expect(list.shown()).toEqual(rows.slice(0, 17));
+    // The same heights again (within half a pixel) change nothing.
+    expect(list.measure(rows.slice(0, 2), [100.2, 99.9])).toBe(false);
+  });
+
+  it('keeps the heights of rows measured when the list is replaced, and supposes the mean for the others', () => {
+    const shownRows = signal<readonly { id: number }[]>(rows);
+    const list = new LongList(shownRows);
+    list.measure(rows.slice(0, 2), [400, 200]);
+    shownRows.set([rows[50], rows[1], rows[60]]);
+    expect([...list.offsetsOf(shownRows())]).toEqual([0, 300, 500, 800]);
   });
 });

@@ -3,6 +3,7 @@ import {
   DestroyRef,
   Directive,
   ElementRef,
+  type Signal,
   computed,
   inject,
   input,
@@ -60,31 +61,18 @@ const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end ===
 const sameView = (a: ListView, b: ListView) => a.top === b.top && a.height === b.height;
 
 /**
- * A list of any length inside the screen's `ion-content`, drawn only near what is in sight: the
- * element holds the drawn rows and nothing else, and its padding stands for the rows above and
- * below them, at their measured heights (or the mean of those measured, until a row is drawn). So
- * the cost of showing the list does not grow with its rows, and every row is reached by scrolling.
+ * A list of any length as a screen draws it: all its rows as data, and the few near what is in
+ * sight to draw, at their measured heights (or the mean of those measured, until a row has been
+ * drawn). So the cost of showing the list does not grow with its rows, and every row is reached by
+ * scrolling. The screen makes one per list and hands it to the element that holds the rows:
  *
- *     <div [appLongList]="rows()" #list="longList">
+ *     readonly list = new LongList(this.rows);
+ *
+ *     <div [appLongList]="list">
  *       @for (row of list.shown(); track row.id) { <ion-card>…</ion-card> }
  *     </div>
- *
- * Rows that come into sight above the ones shown, taller or shorter than supposed, do not move
- * what the user sees; a list scrolled to its end stays at its end.
  */
-@Directive({
-  selector: '[appLongList]',
-  exportAs: 'longList',
-  host: { style: 'display: flow-root; box-sizing: border-box; overflow-anchor: none' },
-})
-export class LongList<T extends object> implements AfterViewChecked {
-  /** The whole list; searches and loads replace it. */
-  readonly rows = input.required<readonly T[]>({ alias: 'appLongList' });
-
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly content = inject(IonContent);
-  private scroller: HTMLElement | undefined;
-
+export class LongList<T extends object> {
   /** Each drawn row's height, margin to the next included. */
   private readonly heights = new WeakMap<T, number>();
   private measuredCount = 0;
@@ -94,24 +82,16 @@ export class LongList<T extends object> implements AfterViewChecked {
   private offsets = new Float64Array(1);
   private offsetsRows: readonly T[] | undefined;
   private offsetsStale = true;
-  /** The space above the first row drawn (its margin). */
-  private lead = 0;
-  /** Whether the content was scrolled to its end when last seen. */
-  private atEnd = false;
-  /** The rows and range drawn last. */
-  private drawn: { rows: readonly T[]; range: RowRange } | undefined;
-  /** Watches the content's size and the drawn rows' (the kit lays a new row out a moment later). */
-  private readonly resizes = new ResizeObserver(() => this.resized());
-  private readonly watched = new Set<Element>();
 
-  private readonly view = signal<ListView>({ top: 0, height: innerHeight }, { equal: sameView });
+  /** The part of the list in sight, as its element last saw it. */
+  readonly view = signal<ListView>({ top: 0, height: innerHeight }, { equal: sameView });
   /** Counts the measurings that changed a height, so that the range follows them. */
   private readonly measured = signal(0);
 
-  private readonly range = computed(
+  /** The rows drawn now. Until a row has been measured, the rows in sight only: they come first. */
+  readonly range = computed(
     () => {
       this.measured();
-      // Until a row has been measured, the rows in sight only: they come first.
       return rowsToDraw(this.offsetsOf(this.rows()), this.view(), this.measuredCount > 0);
     },
     { equal: sameRange },
@@ -122,6 +102,69 @@ export class LongList<T extends object> implements AfterViewChecked {
     const { start, end } = this.range();
     return this.rows().slice(start, end);
   });
+
+  /** @param rows the whole list; searches and loads replace it */
+  constructor(readonly rows: Signal<readonly T[]>) {}
+
+  /** Each row's top from the list's top, then the list's height, for the rows as they are now. */
+  offsetsOf(rows: readonly T[]): Float64Array {
+    if (rows !== this.offsetsRows || this.offsetsStale) {
+      const offsets = new Float64Array(rows.length + 1);
+      for (let i = 0; i < rows.length; i++) offsets[i + 1] = offsets[i] + (this.heights.get(rows[i]) ?? this.guess);
+      this.offsets = offsets;
+      this.offsetsRows = rows;
+      this.offsetsStale = false;
+    }
+    return this.offsets;
+  }
+
+  /** Takes the heights of rows drawn; answers whether one of them changed. */
+  measure(rows: readonly T[], heights: readonly number[]): boolean {
+    let changed = false;
+    rows.forEach((row, i) => {
+      const known = this.heights.get(row);
+      if (known !== undefined && Math.abs(known - heights[i]) < 0.5) return;
+      if (known === undefined) this.measuredCount++;
+      this.measuredSum += heights[i] - (known ?? 0);
+      this.heights.set(row, heights[i]);
+      changed = true;
+    });
+    if (changed) {
+      this.guess = this.measuredSum / this.measuredCount;
+      this.offsetsStale = true;
+      this.measured.update((count) => count + 1);
+    }
+    return changed;
+  }
+}
+
+/**
+ * The element that holds a `LongList`'s drawn rows, and nothing else, inside the screen's
+ * `ion-content`: it follows the scrolling, measures the rows once the kit has laid them out, and
+ * its padding stands for the rows not drawn. Rows that come into sight above the ones shown,
+ * taller or shorter than supposed, do not move what the user sees; a list scrolled to its end
+ * stays at its end.
+ */
+@Directive({
+  selector: '[appLongList]',
+  host: { style: 'display: flow-root; box-sizing: border-box; overflow-anchor: none' },
+})
+export class LongListHost<T extends object> implements AfterViewChecked {
+  readonly list = input.required<LongList<T>>({ alias: 'appLongList' });
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly content = inject(IonContent);
+  private scroller: HTMLElement | undefined;
+
+  /** The space above the first row drawn (its margin). */
+  private lead = 0;
+  /** Whether the content was scrolled to its end when last seen. */
+  private atEnd = false;
+  /** The rows and range drawn last. */
+  private drawn: { rows: readonly T[]; range: RowRange } | undefined;
+  /** Watches the content's size and the drawn rows' (the kit lays a new row out a moment later). */
+  private readonly resizes = new ResizeObserver(() => this.resized());
+  private readonly watched = new Set<Element>();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -139,8 +182,9 @@ export class LongList<T extends object> implements AfterViewChecked {
 
   /** Once the screen has drawn other rows: measures them. */
   ngAfterViewChecked(): void {
-    const rows = this.rows();
-    const range = this.range();
+    const list = this.list();
+    const rows = list.rows();
+    const range = list.range();
     if (this.drawn?.rows === rows && sameRange(this.drawn.range, range)) return;
     this.drawn = { rows, range };
     this.watchRows();
@@ -163,17 +207,6 @@ export class LongList<T extends object> implements AfterViewChecked {
     }
   }
 
-  private offsetsOf(rows: readonly T[]): Float64Array {
-    if (rows !== this.offsetsRows || this.offsetsStale) {
-      const offsets = new Float64Array(rows.length + 1);
-      for (let i = 0; i < rows.length; i++) offsets[i + 1] = offsets[i] + (this.heights.get(rows[i]) ?? this.guess);
-      this.offsets = offsets;
-      this.offsetsRows = rows;
-      this.offsetsStale = false;
-    }
-    return this.offsets;
-  }
-
   /** Whether the list is laid out at all (not inside something hidden). */
   private laidOut(): boolean {
     return this.host.getClientRects().length > 0;
@@ -185,7 +218,7 @@ export class LongList<T extends object> implements AfterViewChecked {
     if (scroller === undefined || !this.laidOut()) return;
     this.atEnd = scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
-    this.view.set({ top: Math.round(top), height: scroller.clientHeight });
+    this.list().view.set({ top: Math.round(top), height: scroller.clientHeight });
   }
 
   /**
@@ -196,7 +229,8 @@ export class LongList<T extends object> implements AfterViewChecked {
   private resized(): void {
     this.look();
     // The rows drawn are measured now, unless other rows are on their way.
-    if (this.drawn?.rows === this.rows() && sameRange(this.drawn.range, this.range())) this.settle();
+    const list = this.list();
+    if (this.drawn?.rows === list.rows() && sameRange(this.drawn.range, list.range())) this.settle();
   }
 
   /**
@@ -213,9 +247,10 @@ export class LongList<T extends object> implements AfterViewChecked {
 
   /** After the drawn rows changed or resized: measures them, and keeps in place what the user sees. */
   private settle(): void {
-    const rows = this.rows();
-    const { start, end } = this.range();
-    const offsets = this.offsetsOf(rows);
+    const list = this.list();
+    const rows = list.rows();
+    const { start, end } = list.range();
+    const offsets = list.offsetsOf(rows);
     const drawn = this.host.children;
     if (drawn.length !== end - start || drawn.length === 0 || !this.laidOut()) {
       this.pad(offsets, start, end);
@@ -231,38 +266,23 @@ export class LongList<T extends object> implements AfterViewChecked {
       else this.pad(offsets, start + first, start + laid.lastIndexOf(true) + 1);
       return;
     }
-    const last = drawn[drawn.length - 1];
     const tops = boxes.map((box) => box.top);
-    tops.push(boxes[boxes.length - 1].bottom + parseFloat(getComputedStyle(last).marginBottom));
+    tops.push(boxes[boxes.length - 1].bottom + parseFloat(getComputedStyle(drawn[drawn.length - 1]).marginBottom));
     this.lead = tops[0] - this.host.getBoundingClientRect().top - parseFloat(this.host.style.paddingTop || '0');
 
-    const view = this.view();
+    const view = list.view();
     const anchor = rowAt(offsets, view.top);
     const anchorTop = offsets[anchor];
-    let changed = false;
-    for (let i = 0; i < drawn.length; i++) {
-      const row = rows[start + i];
-      const height = tops[i + 1] - tops[i];
-      const known = this.heights.get(row);
-      if (known !== undefined && Math.abs(known - height) < 0.5) continue;
-      if (known === undefined) this.measuredCount++;
-      this.measuredSum += height - (known ?? 0);
-      this.heights.set(row, height);
-      changed = true;
-    }
-    if (!changed) {
+    const heights = boxes.map((_, i) => tops[i + 1] - tops[i]);
+    if (!list.measure(rows.slice(start, end), heights)) {
       this.pad(offsets, start, end);
       return;
     }
-    this.guess = this.measuredSum / this.measuredCount;
-    this.offsetsStale = true;
-    const settled = this.offsetsOf(rows);
+    const settled = list.offsetsOf(rows);
     this.pad(settled, start, end);
     const scroller = this.scroller;
-    if (scroller !== undefined) {
-      if (this.atEnd && end === rows.length) scroller.scrollTop = scroller.scrollHeight;
-      else if (view.top > 0 && settled[anchor] !== anchorTop) scroller.scrollTop += settled[anchor] - anchorTop;
-    }
-    this.measured.update((count) => count + 1);
+    if (scroller === undefined) return;
+    if (this.atEnd && end === rows.length) scroller.scrollTop = scroller.scrollHeight;
+    else if (view.top > 0 && settled[anchor] !== anchorTop) scroller.scrollTop += settled[anchor] - anchorTop;
   }
 }
