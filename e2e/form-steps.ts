@@ -128,3 +128,10 @@ export async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
+
+/** How many inputs of the whole page (every screen of the stack) hold a text. */
+export function inputsHolding(page: Page, text: string): Promise<number> {
+  return page
+    .locator('input, textarea')
+    .evaluateAll((inputs, held) => inputs.filter((i) => (i as HTMLInputElement).value === held).length, text);
+}
