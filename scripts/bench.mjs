@@ -21,6 +21,8 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchLists } from './bench-lists.mjs';
+
 const RUNS = Number(process.env.RUNS || 7);
 const THROTTLE = Number(process.env.THROTTLE || 4);
 const OUT = process.env.OUT;
@@ -277,6 +279,12 @@ try {
       );
     }
   }
+  // The long lists need Home and its side menu: a bare login app has no lists.
+  await benchLists(
+    browser,
+    targets.filter((target) => target.withHome),
+    THROTTLE,
+  );
 } finally {
   await browser.close();
   for (const target of targets) target.server.close();

@@ -21,6 +21,7 @@ import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
+import { LongListHost } from '../services/long-list';
 import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
@@ -41,6 +42,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    LongListHost,
     IonItem,
     IonSelectOption,
     KitInput,

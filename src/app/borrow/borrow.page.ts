@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
+import { LongList } from '../services/long-list';
 import { optionValue } from '../services/option-value';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
@@ -107,6 +108,8 @@ export class BorrowPage {
   // The debts.
   readonly loanHistoryDetail = signal<DebtRecord[]>([]);
   readonly sharedLoanDetail = signal<DebtRecord[]>([]);
+  readonly ownDebts = new LongList(this.loanHistoryDetail);
+  readonly sharedDebts = new LongList(this.sharedLoanDetail);
   readonly loanToPay = signal<PaymentRow[]>([]);
   readonly sharingLoan = signal<SharingRow[]>([]);
   /** The text of the last repayment's answer. */
