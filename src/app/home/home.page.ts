@@ -8,6 +8,7 @@ import type { AppUserRecord, ServerId } from '../services/records';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { MessageBox } from '../services/message-box';
 import { onFirstUse } from '../services/first-use';
+import { afterNextFrame } from '../services/idle';
 import { showsBadge, userIdOf } from './home-view';
 
 /** The slider's code, in a file of its own: Home's tiles do not wait for it. */
@@ -74,7 +75,9 @@ export class HomePage {
   ionViewDidEnter(): void {
     // The slider starts once Home has been shown, so that it holds up neither the screen's first
     // frames nor its entering transition.
-    startSlider().catch(() => undefined);
+    afterNextFrame()
+      .then(startSlider)
+      .catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
