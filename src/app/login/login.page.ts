@@ -91,39 +91,26 @@ export class LoginPage implements AfterViewInit {
   private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
-    const overlay = this.dialogs.loading('Loading...');
-    await overlay.shown;
-    if (refusesLogin(userName, password)) {
-      await overlay.dismiss();
-      void this.dialogs.alert('Error', INVALID_DETAILS);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
-    } catch {
-      answer = undefined;
-    }
-    if (!isRecord(answer)) {
-      // A failed request, or an answer that is neither a record nor a refusal: nothing is stored.
-      await overlay.dismiss();
-      void this.connectionError();
-      return;
-    }
-    const record: AppUserRecord = answer;
-    this.processor.userLogin(record);
-    this.loginResp = record;
-    if (record.response !== 'error') {
-      // The screen stays beneath Home for the session, its view no longer refreshed once Home is
-      // on top: the password it was given goes from its field now.
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      if (refusesLogin(userName, password)) return 'refused';
+      const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
+      // An answer that is neither a record nor a refusal: nothing is stored.
+      if (!isRecord(answer)) return 'unreadable';
+      const record: AppUserRecord = answer;
+      this.processor.userLogin(record);
+      this.loginResp = record;
+      if (record.response === 'error') return record;
+      // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
+      // no longer refreshed once Home is on top: the password it was given goes from its field now.
       this.userPassword.set('');
       this.changes.detectChanges();
       void this.nav.navigateForward(homeAfterLogin);
       this.processor.startSession();
-    } else {
-      this.messageBox.show(String(record.description ?? ''));
-    }
-    await overlay.dismiss();
+      return 'loggedIn';
+    });
+    if (!('answer' in sent) || sent.answer === 'unreadable') void this.connectionError();
+    else if (sent.answer === 'refused') void this.dialogs.alert('Error', INVALID_DETAILS);
+    else if (sent.answer !== 'loggedIn') this.messageBox.show(String(sent.answer.description ?? ''));
   }
 
   async connectionError(): Promise<void> {
