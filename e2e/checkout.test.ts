@@ -14,10 +14,20 @@ import {
   type FailMode,
 } from './fixtures';
 import { expectAccessible } from './axe';
-import { openTile, optionsOf, payAtCheckout, pick, pressBackWhileLoading, submissions, submit } from './form-steps';
+import {
+  inputsHolding,
+  openTile,
+  optionsOf,
+  payAtCheckout,
+  pick,
+  pressBackWhileLoading,
+  submissions,
+  submit,
+} from './form-steps';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const WATER = { id: '302', name: 'Mbabane Water Board' };
+const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed. Please check History before you try again.';
 const MOMO_NOTE =
   'Please note that if you are using Mobile Money for payment you may be required to dial *007#, select "My Approvals" to authorise payment';
 
@@ -429,6 +439,23 @@ test.describe('checkout', () => {
     });
   }
 
+  test('the back button is disabled while the payment is under way, and works again after its answer', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    await openUtilityForm(page);
+    await fillOnceOff(page);
+    await submitForm(page);
+    await backend.delay('receiveMobileAppPayment.php', 1500);
+    await payAtCheckout(page, 'MoMo');
+    const back = topScreen(page).locator('ion-back-button');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(back).toHaveJSProperty('disabled', true);
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    await expect(back).toHaveJSProperty('disabled', false);
+  });
+
   test('two fast taps on "Pay" send one payment', async ({ page, backend }) => {
     await loginAs(page, USER_A);
     await openUtilityForm(page);
@@ -512,12 +539,14 @@ test.describe('checkout answers', () => {
   const bodies: [what: string, body: string][] = [
     ['null', 'null'],
     ['an empty body', ''],
+    ['an empty object', '{}'],
+    ['an error and a success', '{"error":"Declined","success":"Paid"}'],
     ['an empty list', '[]'],
     ['a text', '"Payment received"'],
     ['a number', '42'],
   ];
   for (const [what, body] of bodies) {
-    test(`a payment answered with ${what} shows the approval form with empty values and sends nothing again`, async ({
+    test(`a payment answered with ${what} is told as not confirmed and sends nothing again`, async ({
       page,
       backend,
     }) => {
@@ -534,11 +563,10 @@ test.describe('checkout answers', () => {
       await payAtCheckout(page, 'MoMo');
 
       const screen = topScreen(page);
-      await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
-      await expect(screen.locator('#userAmount')).toHaveJSProperty('textContent', ' ');
-      await expect(screen.locator('#userContact')).toHaveText('');
+      await expect(screen.locator('#transactionStatus')).toHaveText(PAYMENT_NOT_CONFIRMED);
+      await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
+      await expect(screen.locator('#eMaliConfirmationForm')).toHaveCount(0);
       await expect(screen.locator('#content')).toBeHidden();
-      await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(boxes).toEqual([]);
 
@@ -582,11 +610,15 @@ test.describe('checkout answers', () => {
     const screen = topScreen(page);
     await typeInto(page, 'userOTP', '000000');
     await approveButton(page).click();
-    await expect(screen.locator('#transactionStatus')).toHaveText(
-      'The one-time PIN is not valid for this transaction.',
-    );
-    await expect(screen.locator('#transactionCompleteMobi')).toBeVisible();
-    await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
+    const form = screen.locator('#eMaliConfirmationForm');
+    await expect(form.locator('#approvalRefusal')).toHaveText('The one-time PIN is not valid for this transaction.');
+    await expect(form).toBeVisible();
+    // Nothing reads like success, and no input of the page keeps the PIN.
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    await expect(screen.getByText('Thank You for using Zubrel...')).toBeHidden();
+    await expect(screen.getByRole('button', { name: 'Done' })).toBeHidden();
+    await expect(screen.locator('#userOTP input')).toHaveValue('');
+    expect(await inputsHolding(page, '000000')).toBe(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
 
@@ -595,6 +627,7 @@ test.describe('checkout answers', () => {
     await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
     await expect(screen.locator('#eMaliConfirmationForm')).toHaveCount(0);
     expect((await backend.requests('receiveEmaliApprovalOtp.php')).length).toBe(2);
+    expect(await inputsHolding(page, EMALI_OTP)).toBe(0);
   });
 
   test('a failed approval request is told, and the approval form stays for another try', async ({ page, backend }) => {
@@ -611,6 +644,9 @@ test.describe('checkout answers', () => {
     await expect(screen.locator('#eMaliConfirmationForm')).toBeVisible();
     await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
 
+    // The PIN left its field when it was sent: another try takes it again.
+    await expect(screen.locator('#userOTP input')).toHaveValue('');
+    await typeInto(page, 'userOTP', EMALI_OTP);
     await approveButton(page).click();
     await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
   });

@@ -121,3 +121,10 @@ export async function pressBackWhileLoading(page: Page, debug: string[]): Promis
     .locator('ion-back-button')
     .evaluate((button: HTMLElement) => button.click());
 }
+
+/** How many inputs of the whole page (every screen of the stack) hold a text. */
+export function inputsHolding(page: Page, text: string): Promise<number> {
+  return page
+    .locator('input, textarea')
+    .evaluateAll((inputs, held) => inputs.filter((i) => (i as HTMLInputElement).value === held).length, text);
+}

@@ -249,6 +249,25 @@ test.describe('Profile', () => {
     expect(updates.map((r) => queryValues(r.query, 'towns_id'))).toEqual([['22']]);
   });
 
+  test('the towns of a region chosen before come late: they are not offered for the region now chosen', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    const screen = await openProfile(page);
+    await expect(screen.locator('#container')).toBeVisible();
+    await backend.delay('getTowns.php', 1500);
+    const lateHhohho = page.waitForResponse((r) => r.url().includes('getTowns.php?regionID=1'));
+    await pick(page, 'userRegion', 'Hhohho');
+    await expect.poll(async () => (await backend.requests('getTowns.php')).length).toBe(1);
+    await backend.delay('getTowns.php', 0);
+    await pick(page, 'userRegion', 'Manzini');
+    await expect.poll(() => optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
+    await lateHhohho;
+    await expect(screen.locator('#userTown')).toHaveJSProperty('value', '');
+    expect(await optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
+  });
+
   // Answers that hold neither a success nor an error text the screen can show.
   const unclearAnswers: [name: string, body: unknown][] = [
     ['an empty object', {}],

@@ -356,6 +356,48 @@ test.describe('scheduled payment details step', () => {
     await expect(topScreen(page).locator('#nedBankVisaPage')).toBeHidden();
   });
 
+  test('answers that say nothing the screen can act on are told, and "Pay" is back; an empty one thanks', async ({
+    page,
+    backend,
+  }) => {
+    const boxes = messageBoxes(page);
+    await openDetails(page);
+    await pick(page, 'orgPlatformName', 'e-Mali');
+    const screen = topScreen(page);
+    const odd: [name: string, body: unknown][] = [
+      ['an empty object', {}],
+      ['a success alone', { success: 'Queued' }],
+      ['an empty page address', { paymentUrl: '' }],
+      ['a number', 42],
+      ['a text', 'Scheduled'],
+      ['a list', [{ paymentUrl: 'https://pay.bank.example/x' }]],
+      ['1 MB of text', 'x'.repeat(1_000_000)],
+      ['5,000 rows', Array.from({ length: 5000 }, (_, i) => ({ id: String(i) }))],
+    ];
+    for (const [i, [name, body]] of odd.entries()) {
+      await backend.answer('receiveStopOrders.php', body, 1);
+      await button(page, 'Pay').click();
+      await expect.poll(() => boxes.length, name).toBe(i + 1);
+      expect(boxes[i], name).toBe(NOT_CONFIRMED);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(screen.locator('#content'), name).toBeVisible();
+      await expect(screen.locator('#bankPayment'), name).toBeHidden();
+    }
+    // JSON null is no answer at all: the thank-you card.
+    await backend.answer('receiveStopOrders.php', null, 1);
+    await button(page, 'Pay').click();
+    await expect(screen.locator('#transactionComplete')).toBeVisible();
+    await expect(screen.locator('#content')).toBeHidden();
+    expect(await backend.requests('receiveStopOrders.php')).toHaveLength(odd.length + 1);
+  });
+
+  test('a refusal that is no text shows the fixed text, never the raw value', async ({ page, backend }) => {
+    await openDetails(page);
+    await backend.answer('receiveStopOrders.php', { error: { code: 4 } }, 1);
+    await payWith(page, 'e-Mali');
+    await expect(topScreen(page).locator('#transactionStatus')).toHaveText(NOT_CONFIRMED);
+  });
+
   const failures: (FailMode | 'no answer')[] = ['500', 'html', 'no answer'];
   for (const mode of failures) {
     test(`a stop order answered "${mode}" leaves no overlay, tells the user, and "Pay" retries`, async ({

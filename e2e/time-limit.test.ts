@@ -2,7 +2,30 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { expect, loginAs, messageBoxes, startAtLogin, test, topScreen, typeInto } from './fixtures';
-import { openTile, payAtCheckout, pick, submit } from './form-steps';
+import { openTile, pick, submit } from './form-steps';
+
+/**
+ * Notes, on the page's clock, when the page sends each request (the app starts a request's time
+ * limit as it sends it); `sentAt` reads the time of the latest request of a script.
+ */
+async function noteSendingTimes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: [address: string, at: number][] = [];
+    Object.assign(window, { sentRequests: sent });
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      sent.push([String(input instanceof Request ? input.url : input), Date.now()]);
+      return send(input, init);
+    };
+  });
+}
+
+async function sentAt(page: Page, script: string): Promise<number> {
+  const sent = await page.evaluate(() => (window as unknown as { sentRequests: [string, number][] }).sentRequests);
+  const times = sent.filter(([address]) => address.split('?')[0].endsWith(`/${script}`)).map(([, at]) => at);
+  expect(times.length).toBeGreaterThan(0);
+  return times[times.length - 1];
+}
 
 /**
  * A request the stand-in never answers ends a minute later as a failure of the kind "no answer".
@@ -43,6 +66,7 @@ test.describe('a request with no answer', () => {
 
   test('"Pay": after a minute the failure is told, no overlay is left and "Pay" is back', async ({ page, backend }) => {
     const boxes = messageBoxes(page);
+    await noteSendingTimes(page);
     await loginAs(page, USER_A);
     await openTile(page, 'Utility', 'APP-UTILITYBILL');
     await pick(page, 'utilityOrg', 'Lusutfu Power Utility');
@@ -53,11 +77,20 @@ test.describe('a request with no answer', () => {
     await typeInto(page, 'utilityRef', 'June 2026');
     await submit(page);
     await backend.fail('receiveMobileAppPayment.php', 'hold', 1);
-    await payAtCheckout(page, 'MoMo');
+    await pick(page, 'organizationPlatformName', 'MoMo');
+    await topScreen(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
     await expect.poll(async () => (await backend.requests('receiveMobileAppPayment.php')).length).toBe(1);
-    await passTheLimit(page);
+    const sent = await sentAt(page, 'receiveMobileAppPayment.php');
 
-    await expect.poll(() => boxes.some((text) => text.includes('(no answer)'))).toBe(true);
+    // From here the page's clock moves only as the test moves it. The failure's message box comes
+    // up at once when the limit is reached, before the clock call returns: a second short of the
+    // minute the payment still waits, at the minute it has failed.
+    await page.clock.pauseAt(sent + 59_000);
+    expect(boxes).toEqual([]);
+    await page.clock.runFor(1_000);
+    expect(boxes.some((text) => text.includes('(no answer)'))).toBe(true);
+    await page.clock.resume();
     // The checkout's notice of the failure goes by itself, some seconds later.
     await expect(page.locator('ion-loading', { hasText: '(no answer)' })).toBeVisible();
     await expect

@@ -17,11 +17,22 @@ import {
   type Backend,
   type FailMode,
 } from './fixtures';
-import { answerAlert, chooseTransferKind, fillBeneficiary, goBack, pick, type BeneficiaryInput } from './form-steps';
+import {
+  answerAlert,
+  chooseTransferKind,
+  fillBeneficiary,
+  goBack,
+  inputsHolding,
+  pick,
+  type BeneficiaryInput,
+} from './form-steps';
 
 const BANK_SCRIPT = 'mobileMoneyToBankTransaction.php';
 const CASH_SCRIPT = 'atmCashWithdrawalTransactions.php';
 const NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
+const CHARGES_NOT_LOADED = 'The charges could not be loaded. Please try again later.';
+const TABLE_SCRIPT = 'getPaymentGatewaysCharges.php';
+const SWITCHING_SCRIPT = 'getPaymentGatewaySwitchingCharges.php';
 
 const TO_BANK: BeneficiaryInput = {
   institution: 'LCB',
@@ -29,6 +40,13 @@ const TO_BANK: BeneficiaryInput = {
   account: '60012345678',
   amount: '100',
   reference: 'Rent June',
+};
+const TO_WALLET: BeneficiaryInput = {
+  institution: 'MoMo',
+  second: 'MoMo Wallets (910001)',
+  account: '76111222',
+  amount: '100',
+  reference: 'Lunch',
 };
 const TO_BANK_RECORD = {
   organisatioName: '60012345678',
@@ -41,12 +59,20 @@ const TO_BANK_RECORD = {
   destination_platform_id: 5,
 };
 
-/** Fills the beneficiary form of a kind, confirms it and waits for the pay step. */
-async function openPayStep(page: Page, kind: string, entry: BeneficiaryInput): Promise<void> {
+/**
+ * Fills the beneficiary form of a kind, confirms it and waits for the pay step; a bank transfer or
+ * cash withdrawal waits for the form's charge line first, unless told not to.
+ */
+async function openPayStep(page: Page, kind: string, entry: BeneficiaryInput, chargeLine = true): Promise<void> {
   await chooseTransferKind(page, kind);
-  if (kind !== 'Mobile To Mobile Money') {
+  if (kind !== 'Mobile To Mobile Money' && chargeLine) {
     await expect(topScreen(page).locator('.charge-line')).toBeVisible();
   }
+  await confirmBeneficiary(page, entry);
+}
+
+/** Fills the beneficiary form on top, taps "Next", confirms and waits for the pay step. */
+async function confirmBeneficiary(page: Page, entry: BeneficiaryInput): Promise<void> {
   await fillBeneficiary(page, entry);
   await topScreen(page).getByRole('button', { name: 'Next', exact: true }).click();
   await answerAlert(page, 'Ok');
@@ -63,6 +89,21 @@ function total(page: Page) {
 
 async function tickCharges(page: Page): Promise<void> {
   await topScreen(page).locator('#masterCheck').click();
+}
+
+/** Holds the answers of a script back (the stand-in has the request) until the returned step is called. */
+async function holdBack(page: Page, script: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(`/${script}`),
+    async (route) => {
+      const answer = await route.fetch();
+      await released;
+      await route.fulfill({ response: answer });
+    },
+  );
+  return release;
 }
 
 /** The decoded `data` texts sent to a transfer script, in the order they came. */
@@ -225,17 +266,24 @@ test.describe('transfer pay step', () => {
     await expect.poll(() => boxes).toEqual(['Please enter a valid PIN']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
+    // A refused PIN: the refusal with the form for another try, and nothing that reads like success.
     await screen.locator('#userOTP input').fill('000000');
     await approve.click();
-    await expect(screen.locator('#transactionStatus')).toHaveText(
-      'The one-time PIN is not valid for this transaction.',
-    );
+    await expect(form.locator('#approvalRefusal')).toHaveText('The one-time PIN is not valid for this transaction.');
     await expect(form).toBeVisible();
+    await expect(screen.locator('#transactionCompleteMobi')).toBeHidden();
+    await expect(screen.getByText('Thank You for using Zubrel...')).toBeHidden();
+    await expect(screen.getByRole('button', { name: 'Done' })).toBeHidden();
+    await expect(screen.locator('#userOTP input')).toHaveValue('');
+    expect(await inputsHolding(page, '000000')).toBe(0);
+    await expectAccessible(page);
 
     await screen.locator('#userOTP input').fill(EMALI_OTP);
     await approve.click();
     await expect(form).toBeHidden();
     await expect(screen.locator('#transactionStatus')).toContainText('Your e-Mali transfer of E102.75');
+    // The hidden form keeps no PIN.
+    expect(await inputsHolding(page, EMALI_OTP)).toBe(0);
     const approvals = await backend.requests('receiveEmaliApprovalOtp.php');
     expect(approvals.map((r) => r.base)).toEqual(['second', 'second']);
     expect(approvals[1].query).toBe(
@@ -390,4 +438,148 @@ test.describe('transfer pay step', () => {
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0])[1].beneficiary).toHaveLength(2);
   });
+
+  test('charges on a wallet transfer: the upper bound of a range applies, and a MoMo total is rounded', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, USER_A);
+    const rows: [amount: string, vendor: string, total: string][] = [
+      ['500', 'MoMo', '505.00'],
+      ['500', 'e-Mali', '502.25'],
+      ['100.125', 'MoMo', '105.13'],
+    ];
+    for (const [i, [amount, vendor, shown]] of rows.entries()) {
+      if (i === 0) await openPayStep(page, 'Mobile To Mobile Money', { ...TO_WALLET, amount });
+      else {
+        await goBack(page, 'APP-SETTINGS');
+        await confirmBeneficiary(page, { amount });
+      }
+      await tickCharges(page);
+      await pick(page, 'localPlatform', vendor);
+      await expect(total(page)).toHaveText(shown);
+    }
+    await payButton(page).click();
+    await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+    const [sent] = await sentTransfers(backend, BANK_SCRIPT);
+    expect(JSON.parse(sent)[1].TnxChargeAmount).toEqual(['5']);
+  });
+});
+
+test.describe('transfer charges', () => {
+  const late: [name: string, script: string][] = [
+    ['the charge table', TABLE_SCRIPT],
+    ['the switching charge', SWITCHING_SCRIPT],
+  ];
+  for (const [name, script] of late) {
+    test(`charges on, ${name} late: "Pay" waits under "Loading..." and the transfer carries the charge`, async ({
+      page,
+      backend,
+    }) => {
+      await loginAs(page, USER_A);
+      const release = await holdBack(page, script);
+      await openPayStep(page, 'Mobile To Bank', TO_BANK, false);
+      await tickCharges(page);
+      await pick(page, 'localPlatform', 'MoMo');
+      await payButton(page).click();
+      await expect(page.locator('ion-loading')).toContainText('Loading...');
+      release();
+
+      const screen = topScreen(page);
+      await expect(screen.locator('#transactionStatus')).toContainText('Your transfer of E122.00');
+      await expect(total(page)).toHaveText('122.00');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const sent = await sentTransfers(backend, BANK_SCRIPT);
+      expect(sent.map((text) => JSON.parse(text)[1].TnxChargeAmount)).toEqual([['22.00']]);
+    });
+  }
+
+  const failed: [name: string, script: string, boxes: string[]][] = [
+    ['the charge table', TABLE_SCRIPT, ['Connection error, please try again later', CHARGES_NOT_LOADED]],
+    ['the switching charge', SWITCHING_SCRIPT, [CHARGES_NOT_LOADED]],
+  ];
+  for (const [name, script, told] of failed) {
+    test(`charges on, ${name} failed: "Pay" says so and sends nothing; unticked, the transfer goes`, async ({
+      page,
+      backend,
+    }) => {
+      const boxes = messageBoxes(page);
+      await loginAs(page, USER_A);
+      await backend.fail(script, '500', 1);
+      if (script === SWITCHING_SCRIPT) {
+        await chooseTransferKind(page, 'Mobile To Bank');
+        await expect(page.locator('ion-alert')).toContainText('Connection error, please try again later.');
+        await answerAlert(page, 'Ok');
+        await confirmBeneficiary(page, TO_BANK);
+      } else {
+        await openPayStep(page, 'Mobile To Bank', TO_BANK);
+      }
+      await tickCharges(page);
+      await pick(page, 'localPlatform', 'MoMo');
+      await payButton(page).click();
+      await expect.poll(() => boxes).toEqual(told);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(payButton(page)).toBeVisible();
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeHidden();
+      expect(await backend.requests(BANK_SCRIPT)).toEqual([]);
+
+      await tickCharges(page);
+      await expect(total(page)).toHaveText('100');
+      await payButton(page).click();
+      await expect(topScreen(page).locator('#transactionStatus')).toContainText('Your transfer of E100.00');
+      const sent = await sentTransfers(backend, BANK_SCRIPT);
+      expect(sent.map((text) => JSON.parse(text)[1].TnxChargeAmount)).toEqual([0]);
+      expect(boxes).toEqual(told);
+    });
+  }
+});
+
+test.describe('transfer answers', () => {
+  test('answers that say nothing the screen can act on: told, and "Pay" is back for a deliberate retry', async ({
+    page,
+    backend,
+  }) => {
+    const boxes = messageBoxes(page);
+    await loginAs(page, USER_A);
+    await openPayStep(page, 'Mobile To Bank', TO_BANK);
+    await pick(page, 'localPlatform', 'MoMo');
+    const screen = topScreen(page);
+    const odd: [name: string, body: unknown][] = [
+      ['an empty object', {}],
+      ['an empty success and error', { success: '', error: '' }],
+      ['a number', 42],
+      ['a text', 'Transfer queued'],
+      ['a list', [{ success: 'Paid' }]],
+      ['null', null],
+      ['1 MB of text', 'x'.repeat(1_000_000)],
+      ['5,000 rows', Array.from({ length: 5000 }, (_, i) => ({ id: String(i), success: 'Paid' }))],
+    ];
+    for (const [i, [name, body]] of odd.entries()) {
+      await backend.answer(BANK_SCRIPT, body, 1);
+      await payButton(page).click();
+      await expect.poll(() => boxes.length, name).toBe(i + 1);
+      expect(boxes[i], name).toBe(NOT_CONFIRMED);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(screen.locator('#transactionAuthorize'), name).toBeVisible();
+      await expect(screen.locator('#transactionCompleteMobi'), name).toBeHidden();
+    }
+    await payButton(page).click();
+    await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
+    expect(await backend.requests(BANK_SCRIPT)).toHaveLength(odd.length + 1);
+  });
+
+  const unreadable: [name: string, body: unknown][] = [
+    ['a success that is an object', { success: { code: 200 } }],
+    ['an error of true', { error: true }],
+  ];
+  for (const [name, body] of unreadable) {
+    test(`${name} shows the fixed text, never the raw value`, async ({ page, backend }) => {
+      await loginAs(page, USER_A);
+      await openPayStep(page, 'Mobile To Bank', TO_BANK);
+      await pick(page, 'localPlatform', 'MoMo');
+      await backend.answer(BANK_SCRIPT, body, 1);
+      await payButton(page).click();
+      await expect(topScreen(page).locator('#transactionStatus')).toHaveText(NOT_CONFIRMED);
+    });
+  }
 });

@@ -20,6 +20,7 @@ import {
 import { answerAlert, openByRoute, pick } from './form-steps';
 
 const NOT_CONFIRMED = 'The transfer could not be confirmed. Please check History before you try again.';
+const MOMO_SENT = 'Your payment request has been sent. Please approve it on your phone.';
 const UNDER_DEVELOPMENT = 'Sorry this platform is under development, please try again later';
 const BANK = BANKS[1];
 const BRANCH = BRANCHES[BANK.id][0];
@@ -306,6 +307,7 @@ test.describe('wallet-and-card payment', () => {
     page,
     backend,
   }) => {
+    const boxes = messageBoxes(page);
     await openWalletBeneficiary(page);
     await queueMomoWallet(page);
     const screen = topScreen(page);
@@ -336,9 +338,11 @@ test.describe('wallet-and-card payment', () => {
     await expect(alert).toContainText(`You are sending the payment from ${USER_A.cellNumber}`);
     await answerAlert(page, 'Cancel');
 
+    await backend.delay('receiveMobileAppPayment.php', 800);
     await button(page, 'Pay').click();
     await answerAlert(page, 'Confirm');
-    await expect.poll(async () => (await backend.requests('receiveMobileAppPayment.php')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toContainText('Loading...');
+    await expect.poll(() => boxes).toEqual([MOMO_SENT]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const [request] = await backend.requests('receiveMobileAppPayment.php');
     expect(queryKeys(request.query)).toEqual(['mobilePaymentString']);
@@ -347,9 +351,31 @@ test.describe('wallet-and-card payment', () => {
         JSON.stringify([momoEntry]),
     ]);
     await expect(screen.locator('#momoForm')).toBeVisible();
+
+    // A second payment needs its own "Pay" and "Confirm".
+    expect(await backend.requests('receiveMobileAppPayment.php')).toHaveLength(1);
+    await button(page, 'Pay').click();
+    await expect(page.locator('ion-alert')).toContainText('Confirm Transfer');
+    await answerAlert(page, 'Confirm');
+    await expect.poll(() => boxes).toEqual([MOMO_SENT, MOMO_SENT]);
+    expect(await backend.requests('receiveMobileAppPayment.php')).toHaveLength(2);
   });
 
-  test('a failed MoMo payment leaves no overlay and tells the user', async ({ page, backend }) => {
+  test('a MoMo payment the back end refuses shows the refusal', async ({ page }) => {
+    const boxes = messageBoxes(page);
+    await openWalletBeneficiary(page);
+    await queueMomoWallet(page);
+    await topScreen(page).locator('#momoBtn').click();
+    // The stand-in knows no user of this number.
+    await typeInto(page, 'momoUserLocalContact', '76000000');
+    await typeInto(page, 'momoLocalRef', 'Rent June');
+    await button(page, 'Pay').click();
+    await answerAlert(page, 'Confirm');
+    await expect.poll(() => boxes).toEqual(['This MoMo number is not registered with Zubrel.']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed MoMo payment leaves no overlay and tells the user of the connection', async ({ page, backend }) => {
     const boxes = messageBoxes(page);
     await openWalletBeneficiary(page);
     await queueMomoWallet(page);
@@ -359,7 +385,7 @@ test.describe('wallet-and-card payment', () => {
     await backend.fail('receiveMobileAppPayment.php', '500', 1);
     await button(page, 'Pay').click();
     await answerAlert(page, 'Confirm');
-    await expect.poll(() => boxes).toEqual([NOT_CONFIRMED]);
+    await expect.poll(() => boxes).toEqual(['Connection error, please try again later']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.requests('receiveMobileAppPayment.php')).toHaveLength(1);
   });

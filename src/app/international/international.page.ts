@@ -91,25 +91,24 @@ export class InternationalPage {
     return this.paying.run(async () => {
       this.processor.addPayment(paymentPlatformEntry(this.orgPlatformName()));
       const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
-      const outcome = await this.hold.during(async (): Promise<StopOrderOutcome | undefined> => {
-        const loading = this.dialogs.loading();
-        try {
-          await loading.shown;
-          return stopOrderOutcome(await firstValueFrom(this.api.sendStopOrderToApi(text)));
-        } catch (failure) {
-          this.debugLog.write(`Stop order not confirmed ${describeFailure(failure)}`);
-          return undefined;
-        } finally {
-          await loading.dismiss();
-        }
+      const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.sendStopOrderToApi(text)), {
+        hold: this.hold,
       });
-      if (outcome) this.show(outcome);
+      let outcome: StopOrderOutcome;
+      if ('answer' in sent) {
+        outcome = stopOrderOutcome(sent.answer);
+        if (outcome.view === 'unreadable') this.debugLog.write('Stop order answer could not be read.');
+      } else {
+        this.debugLog.write(`Stop order not confirmed ${describeFailure(sent.failure)}`);
+        outcome = { view: 'unreadable' };
+      }
+      if (outcome.view !== 'unreadable') this.show(outcome);
       // Never sent again on its own: "Pay" stays for a deliberate retry.
       else this.messageBox.show(STOP_ORDER_NOT_CONFIRMED);
     });
   }
 
-  private show(outcome: StopOrderOutcome): void {
+  private show(outcome: Exclude<StopOrderOutcome, { view: 'unreadable' }>): void {
     if (outcome.view === 'refused') {
       this.statusText.set(outcome.error);
     } else if (outcome.view === 'paymentPage') {
@@ -117,7 +116,7 @@ export class InternationalPage {
       if (address !== undefined) {
         // The address passed the check above; only then may the frame load it.
         this.frameAddress.set(this.sanitizer.bypassSecurityTrustResourceUrl(address));
-      } else if (outcome.paymentUrl !== undefined && outcome.paymentUrl !== null && outcome.paymentUrl !== '') {
+      } else {
         this.debugLog.write('Payment page refused: not an https address.');
         this.statusText.set(PAYMENT_PAGE_REFUSED);
       }

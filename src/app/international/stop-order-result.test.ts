@@ -1,6 +1,6 @@
 import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
 import { stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
-import { StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
+import { STOP_ORDER_NOT_CONFIRMED, StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
 
 const order = stopOrderBeneficiary({
   bankId: '2',
@@ -38,17 +38,29 @@ describe('the answer', () => {
     ['false', false, { view: 'thankYou' }],
     ['0', 0, { view: 'thankYou' }],
     ['the empty text', '', { view: 'thankYou' }],
-    ['a text', 'queued', { view: 'paymentPage', paymentUrl: undefined }],
-    ['a list', [], { view: 'paymentPage', paymentUrl: undefined }],
+    ['a text', 'queued', { view: 'unreadable' }],
+    ['a number', 200, { view: 'unreadable' }],
+    ['a list', [], { view: 'unreadable' }],
+    ['a list of rows', [{ paymentUrl: 'https://pay.example/x' }], { view: 'unreadable' }],
     ['an error', { error: 'Please choose a start date.' }, { view: 'refused', error: 'Please choose a start date.' }],
+    ['an error that is no text', { error: { code: 4 } }, { view: 'refused', error: STOP_ORDER_NOT_CONFIRMED }],
+    ['an error of true', { error: true }, { view: 'refused', error: STOP_ORDER_NOT_CONFIRMED }],
+    ['an error number', { error: 17 }, { view: 'refused', error: '17' }],
     ['an error beside a success', { error: 'Refused', success: 'Queued' }, { view: 'refused', error: 'Refused' }],
     [
       'an empty error',
       { error: '', paymentUrl: 'https://pay.example/x' },
       { view: 'paymentPage', paymentUrl: 'https://pay.example/x' },
     ],
-    ['an error of 0', { error: 0 }, { view: 'paymentPage', paymentUrl: undefined }],
-    ['no field at all', {}, { view: 'paymentPage', paymentUrl: undefined }],
+    [
+      'a page address that is no https',
+      { paymentUrl: 'javascript:x' },
+      { view: 'paymentPage', paymentUrl: 'javascript:x' },
+    ],
+    ['an error of 0', { error: 0 }, { view: 'unreadable' }],
+    ['an empty page address', { paymentUrl: '' }, { view: 'unreadable' }],
+    ['a success alone', { success: 'Queued' }, { view: 'unreadable' }],
+    ['no field at all', {}, { view: 'unreadable' }],
   ])('%s', (_name, answer, outcome) => {
     expect(stopOrderOutcome(answer)).toEqual(outcome);
   });

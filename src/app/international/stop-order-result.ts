@@ -1,4 +1,4 @@
-import { isEmptyStatus, isRecord } from '../services/answers';
+import { isEmptyStatus, isRecord, readableText } from '../services/answers';
 
 export { CONNECTION_ERROR as PLATFORMS_FAILED } from '../services/texts';
 
@@ -25,15 +25,20 @@ export type StopOrderOutcome =
   | { view: 'thankYou' }
   /** The back end refused the order: its `error` text is shown. */
   | { view: 'refused'; error: string }
-  /** Anything else: the frame view, with the page the answer names, if it names one. */
-  | { view: 'paymentPage'; paymentUrl: unknown };
+  /** The frame view, for the payment page the answer names. */
+  | { view: 'paymentPage'; paymentUrl: unknown }
+  /** Anything else says nothing the screen can act on: the form stays for a deliberate retry. */
+  | { view: 'unreadable' };
 
 export function stopOrderOutcome(answer: unknown): StopOrderOutcome {
   if (answer === null || answer === undefined || answer === false || answer === 0 || answer === '') {
     return { view: 'thankYou' };
   }
-  if (!isRecord(answer)) return { view: 'paymentPage', paymentUrl: undefined };
-  // `error` is read as the transfer pay step reads it: empty when absent, null, "" or 0.
-  if (!isEmptyStatus(answer['error'])) return { view: 'refused', error: String(answer['error']) };
-  return { view: 'paymentPage', paymentUrl: answer['paymentUrl'] };
+  if (!isRecord(answer)) return { view: 'unreadable' };
+  // `error` and `paymentUrl` are read as the transfer pay step reads its `error`: empty when absent, null, "" or 0.
+  const error = answer['error'];
+  if (!isEmptyStatus(error)) return { view: 'refused', error: readableText(error, STOP_ORDER_NOT_CONFIRMED) };
+  const paymentUrl = answer['paymentUrl'];
+  if (!isEmptyStatus(paymentUrl)) return { view: 'paymentPage', paymentUrl };
+  return { view: 'unreadable' };
 }

@@ -9,23 +9,34 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
-import { isRecord, shownText, userRecordOf } from '../services/answers';
+import { isRecord, readableText, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { checkedOf, textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
-import type { GatewayChargeRow, PaymentPlatformRecord, PaymentResult } from '../services/records';
+import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';
 import { DebugLog } from '../services/debug-log';
-import { ChargeStatus, NOT_PRICED, Pricing, PricingInput, priceTransfer } from './transfer-pricing';
+import {
+  CHARGES_NOT_LOADED,
+  ChargeStatus,
+  ChargeTable,
+  ChargesState,
+  NOT_PRICED,
+  Pricing,
+  PricingInput,
+  chargesState,
+  priceTransfer,
+} from './transfer-pricing';
 import { TRANSFER_NOT_CONFIRMED, TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
 import {
   RoutingMark,
@@ -77,23 +88,28 @@ export class LocalTransfersPage {
   private readonly amountText: string;
 
   readonly vendors = signal<PaymentPlatformRecord[]>([]);
-  private readonly chargeTable = signal<GatewayChargeRow[] | undefined>(undefined);
+  private readonly chargeTable = signal<ChargeTable>('pending');
 
   readonly localPlatform = signal('');
   readonly transactionChargeStatus = signal<ChargeStatus>(undefined);
 
+  /** What the price depends on, as it stands. */
+  private readonly pricingInput = computed<PricingInput>(() => ({
+    vendor: this.localPlatform(),
+    chargeStatus: this.transactionChargeStatus(),
+    amountText: this.amountText,
+    destination: this.destination,
+    table: this.chargeTable(),
+    bankCharge: this.handover.chargeAmount(),
+    bankChargeArrival: this.handover.chargeArrival(),
+  }));
   /** The price of the current choices; a choice the pricing does not know keeps the one before. */
   private readonly pricing = linkedSignal<PricingInput, Pricing>({
-    source: () => ({
-      vendor: this.localPlatform(),
-      chargeStatus: this.transactionChargeStatus(),
-      amountText: this.amountText,
-      destination: this.destination,
-      table: this.chargeTable(),
-      bankCharge: this.handover.chargeAmount(),
-    }),
+    source: this.pricingInput,
     computation: (input, previous) => priceTransfer(input) ?? previous?.value ?? NOT_PRICED,
   });
+  /** Whether the charges the price needs have all arrived. */
+  private readonly chargesStates = toObservable(computed(() => chargesState(this.pricingInput())));
   readonly totalCartBalance = computed(() => this.pricing().total);
 
   // Blocks of the screen.
@@ -107,7 +123,7 @@ export class LocalTransfersPage {
   readonly apiResponse = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
-  readonly statusLine = computed(() => shownText(this.apiMessage()));
+  readonly statusLine = computed(() => readableText(this.apiMessage(), TRANSFER_NOT_CONFIRMED));
 
   /** While a transfer or its approval is on its way, nothing closes the screen: its answer is always shown. */
   readonly hold = new ScreenHold();
@@ -139,7 +155,10 @@ export class LocalTransfersPage {
     });
     this.api.getPlatformCharges().subscribe({
       next: (rows) => this.chargeTable.set(rows),
-      error: () => this.listFailed(),
+      error: () => {
+        this.chargeTable.set('failed');
+        this.listFailed();
+      },
     });
 
     const pocket = this.processor.getPayment();
@@ -183,37 +202,43 @@ export class LocalTransfersPage {
   private async pay(): Promise<void> {
     const vendor = this.localPlatform();
     this.processor.addPayment(paymentDetailsEntry(vendor));
-    const text = transferSubmissionText(
-      this.processor.getPayment(),
-      this.processor.getLoggedUser(),
-      this.pricing().transferCharge,
-    );
     if (vendor === '') {
       await this.paymentPlatformError();
       return;
     }
-    const loading = this.dialogs.loading();
-    const sent = await this.hold.during(async (): Promise<{ reading?: TransferAnswer; failure?: unknown }> => {
-      await loading.shown;
-      const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
-      if (endpoint === undefined) return {};
-      const request =
-        endpoint === 'cashWithdrawal'
-          ? this.api.localTransferCashWithdrawalsToApi(text)
-          : this.api.localTransferToApi(text);
-      try {
+    // With charges on, the transfer goes out with its charges or not at all.
+    type Step = { charges: 'failed' } | { sent: false } | { reading: TransferAnswer };
+    const outcome = await this.dialogs.sendWhileLoading(
+      async (): Promise<Step> => {
+        if ((await this.chargesSettled()) === 'failed') return { charges: 'failed' };
+        const text = transferSubmissionText(
+          this.processor.getPayment(),
+          this.processor.getLoggedUser(),
+          this.pricing().transferCharge,
+        );
+        const endpoint = transferEndpoint(this.recieverPlatform, this.kindCode);
+        if (endpoint === undefined) return { sent: false };
+        const request =
+          endpoint === 'cashWithdrawal'
+            ? this.api.localTransferCashWithdrawalsToApi(text)
+            : this.api.localTransferToApi(text);
         const answer = await firstValueFrom(request);
+        // Shown under the overlay, so that the approval form is drawn by the time the overlay goes.
         const reading = readTransferAnswer(answer);
         this.renderResponse(answer as PaymentResult, reading);
         return { reading };
-      } catch (failure) {
-        return { failure };
-      }
-    });
-    await loading.dismiss();
-    if ('failure' in sent) this.notConfirmed(`Transfer request failed ${describeFailure(sent.failure)}`);
-    else if (sent.reading?.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
-    else if (sent.reading?.outcome === 'approval') {
+      },
+      { hold: this.hold },
+    );
+    if (!('answer' in outcome)) {
+      this.notConfirmed(`Transfer request failed ${describeFailure(outcome.failure)}`);
+      return;
+    }
+    const step = outcome.answer;
+    if ('charges' in step) this.messageBox.show(CHARGES_NOT_LOADED);
+    if (!('reading' in step)) return;
+    if (step.reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    else if (step.reading.outcome === 'approval') {
       // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").
       afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
     }
@@ -240,12 +265,6 @@ export class LocalTransfersPage {
     this.approvalFormShown.set(false);
   }
 
-  /** The PIN was refused: the refusal is the status, and the form stays for another try. */
-  approvalRefused(refusal: unknown): void {
-    this.apiMessage.set(refusal);
-    this.statusCardShown.set(true);
-  }
-
   paymentPlatformError(): Promise<void> {
     return this.dialogs.alert('Warning', SELECT_PLATFORM);
   }
@@ -255,6 +274,11 @@ export class LocalTransfersPage {
     void this.nav.navigateRoot(HOME_ADDRESS);
     this.statusCardShown.set(false);
     this.processor.clearPockets();
+  }
+
+  /** Once none of the charges the price needs is on its way: whether they all arrived. */
+  private chargesSettled(): Promise<ChargesState> {
+    return firstValueFrom(this.chargesStates.pipe(filter((state) => state !== 'pending')));
   }
 
   private listFailed(): void {

@@ -1,5 +1,5 @@
 import type { GatewayChargeRow } from '../services/records';
-import { NOT_PRICED, PricingInput, chargeList, priceTransfer } from './transfer-pricing';
+import { ChargesState, NOT_PRICED, PricingInput, chargeList, chargesState, priceTransfer } from './transfer-pricing';
 
 const momoRow = (start: unknown, end: unknown, charge: unknown): GatewayChargeRow =>
   ({ localEftVendors_id: '1', startRange: start, endRange: end, chargeAmount: charge }) as GatewayChargeRow;
@@ -15,6 +15,7 @@ function input(change: Partial<PricingInput>): PricingInput {
     destination: undefined,
     table: [momoRow('0', '500', 5)],
     bankCharge: undefined,
+    bankChargeArrival: 'not asked',
     ...change,
   };
 }
@@ -82,7 +83,8 @@ describe('transfer pricing', () => {
     ],
     ['a bank transfer with no vendor-5 row', { destination: 5, bankCharge: '22.00' }, '100.00', []],
     ['a bank transfer while the form shows no charge line', { destination: 5, table: [bankRow] }, '100.00', []],
-    ['the charge table not arrived yet', { table: undefined }, '100.00', []],
+    ['the charge table not arrived yet', { table: 'pending' }, '100.00', []],
+    ['the charge table failed', { table: 'failed' }, '100.00', []],
     ['a charge of empty text', { table: [momoRow(0, 500, '')] }, '100.00', ['']],
   ])('%s: total %s, charge %j', (_case, change, total, transferCharge) => {
     expect(priceTransfer(input(change))).toEqual({ total, transferCharge });
@@ -116,6 +118,49 @@ describe('transfer pricing', () => {
     const chosen = input({ chargeStatus: undefined });
     expect(priceTransfer(chosen)).toEqual({ total: '100', transferCharge: 0 });
     expect(priceTransfer({ ...chosen, chargeStatus: 1 })).toEqual({ total: '105.00', transferCharge: [5] });
+  });
+
+  it.each<[string, Partial<PricingInput>, ChargesState]>([
+    ['the table on its way', { table: 'pending' }, 'pending'],
+    ['the table failed', { table: 'failed' }, 'failed'],
+    ['the table arrived', {}, 'known'],
+    ['an empty table (charge 0)', { table: [] }, 'known'],
+    [
+      'a bank transfer whose switching charge is on its way',
+      { destination: 5, table: [bankRow], bankChargeArrival: 'pending' },
+      'pending',
+    ],
+    [
+      'a bank transfer whose switching charge failed',
+      { destination: 5, table: [bankRow], bankChargeArrival: 'failed' },
+      'failed',
+    ],
+    [
+      'a bank transfer with no form beneath',
+      { destination: 5, table: [bankRow], bankChargeArrival: 'not asked' },
+      'failed',
+    ],
+    [
+      'a bank transfer whose switching charge is known',
+      { destination: 5, table: [bankRow], bankCharge: '22.00', bankChargeArrival: 'known' },
+      'known',
+    ],
+    [
+      'a bank transfer whose table waits, the switching charge known',
+      { destination: 5, table: 'pending', bankChargeArrival: 'known' },
+      'pending',
+    ],
+    [
+      'a bank transfer whose table has no bank row: the switching charge plays no part',
+      { destination: 5, bankChargeArrival: 'failed' },
+      'known',
+    ],
+    ['a wallet transfer: the switching charge plays no part', { bankChargeArrival: 'failed' }, 'known'],
+    ['the box never touched', { chargeStatus: undefined, table: 'failed' }, 'known'],
+    ['the box unticked', { chargeStatus: 0, table: 'pending' }, 'known'],
+    ['no vendor chosen', { vendor: '', table: 'pending' }, 'known'],
+  ])('the charges for %s: %s', (_case, change, state) => {
+    expect(chargesState(input(change))).toBe(state);
   });
 
   it('keeps the charges of the table as they came, in table order', () => {

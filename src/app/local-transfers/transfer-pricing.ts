@@ -1,5 +1,6 @@
 import { BANK_DESTINATION, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { GatewayChargeRow } from '../services/records';
+import type { ChargeArrival } from '../services/transfer-handover';
 
 /** A charge value as the charge table (or the beneficiary form) gave it. */
 export type ChargeValue = unknown;
@@ -22,11 +23,24 @@ export interface PricingInput {
   amountText: string;
   /** `destination_platform_id` of the beneficiary: 5 for a bank account or a cash withdrawal. */
   destination: unknown;
-  /** The charge table; undefined until it has arrived. */
-  table: readonly GatewayChargeRow[] | undefined;
+  /** The charge table once it has arrived; `pending` while it is on its way, `failed` when it will not come. */
+  table: ChargeTable;
   /** The beneficiary form's flat switching charge text; undefined while the form shows no charge line. */
   bankCharge: string | undefined;
+  /** Where the form's switching charge stands. */
+  bankChargeArrival: ChargeArrival;
 }
+
+export type ChargeTable = readonly GatewayChargeRow[] | 'pending' | 'failed';
+
+/**
+ * Whether the charges a transfer needs are known: `pending` while one of them is on its way,
+ * `failed` when one will not come (its request failed, or it answered without a charge).
+ */
+export type ChargesState = 'known' | 'pending' | 'failed';
+
+/** Told when "Pay for charges?" is ticked and a charge the transfer needs could not be loaded. */
+export const CHARGES_NOT_LOADED = 'The charges could not be loaded. Please try again later.';
 
 /** What the pay step shows and sends for a price. */
 export interface Pricing {
@@ -47,22 +61,27 @@ function isBankDestination(destination: unknown): boolean {
   return destination !== undefined && destination !== null && Number(destination) === BANK_DESTINATION;
 }
 
+/** A bank row of the charge table: vendor 5, as a number or as text. */
+function isBankRow(row: GatewayChargeRow): boolean {
+  return asNumber(row.localEftVendors_id) === BANK_DESTINATION;
+}
+
 /**
  * The charges that apply, in table order. For a bank or ATM destination, one copy of the form's
  * flat charge for every bank row (vendor 5, as number or text); for a wallet, the `chargeAmount`
  * of every row of exactly the chosen vendor id (text) whose range holds the amount, bounds included.
  */
 export function chargeList(
-  table: readonly GatewayChargeRow[] | undefined,
+  table: ChargeTable,
   vendor: string,
   amountText: string,
   destination: unknown,
   bankCharge: string | undefined,
 ): ChargeValue[] {
-  const rows = table ?? [];
+  const rows = typeof table === 'string' ? [] : table;
   if (isBankDestination(destination)) {
     if (bankCharge === undefined) return [];
-    return rows.filter((row) => asNumber(row.localEftVendors_id) === BANK_DESTINATION).map(() => bankCharge);
+    return rows.filter(isBankRow).map(() => bankCharge);
   }
   const amount = asNumber(amountText);
   return rows
@@ -101,4 +120,18 @@ export function priceTransfer(input: PricingInput): Pricing | undefined {
   if (chargeStatus === undefined) return { total: amountText, transferCharge: 0 };
   const charges = chargeList(input.table, vendor, amountText, input.destination, input.bankCharge);
   return { total: totalText(vendor, asNumber(amountText) + chargeSum(charges)), transferCharge: charges };
+}
+
+/**
+ * Whether "Pay" may send the transfer with its price: with the box ticked and a wallet chosen, the
+ * charge table must have arrived, and for a bank or ATM destination whose table has bank rows, the
+ * form's switching charge too. Without charges nothing needs to arrive.
+ */
+export function chargesState(input: PricingInput): ChargesState {
+  const { vendor, chargeStatus, table } = input;
+  if (chargeStatus !== 1 || (vendor !== MOMO_PLATFORM && vendor !== EMALI_PLATFORM)) return 'known';
+  if (typeof table === 'string') return table;
+  if (!isBankDestination(input.destination) || !table.some(isBankRow)) return 'known';
+  if (input.bankChargeArrival === 'known' || input.bankChargeArrival === 'pending') return input.bankChargeArrival;
+  return 'failed';
 }

@@ -26,7 +26,10 @@ describe('transfer answer', () => {
       { success: 'Waiting for MoMo', cellNumber: null },
       { outcome: 'result', statusText: 'Waiting for MoMo' },
     ],
-    ['no field at all', {}, { outcome: 'result', statusText: undefined }],
+    ['no field at all', {}, { outcome: 'unreadable' }],
+    ['an empty success and an empty error', { success: '', error: '' }, { outcome: 'unreadable' }],
+    ['a success of 0 and the cell number null', { success: 0, cellNumber: null }, { outcome: 'unreadable' }],
+    ['a success that is no text', { success: { code: 200 } }, { outcome: 'result', statusText: { code: 200 } }],
     ['an error with no success', { error: 'Limit reached' }, { outcome: 'refused', statusText: 'Limit reached' }],
     [
       'an error with the success 0',

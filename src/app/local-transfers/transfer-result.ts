@@ -6,10 +6,10 @@ export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 /**
  * How a transfer's answer reads, the first case that holds deciding:
  * - `approval`: no error, and an approval text or a cell number: the e-Mali approval form comes up;
- * - `result`: no error otherwise: the status card with `success`;
+ * - `result`: no error, and a success: the status card with `success`;
  * - `refused`: an error and no success: the status card with `error`;
- * - `unreadable`: both an error and a success, or an answer that is no object: nothing of it can be
- *   shown, the pay block stays for a deliberate retry.
+ * - `unreadable`: both an error and a success, neither of them and no approval, or an answer that
+ *   is no object: nothing of it can be shown, the pay block stays for a deliberate retry.
  */
 export type TransferAnswer =
   | { outcome: 'approval'; statusText: unknown; answer: PaymentResult }
@@ -24,6 +24,7 @@ export function readTransferAnswer(answer: unknown): TransferAnswer {
     if (isPresent(result.cartApproval) || isPresent(result.cellNumber)) {
       return { outcome: 'approval', statusText: result.cartApproval, answer: result };
     }
+    if (isEmptyStatus(result.success)) return { outcome: 'unreadable' };
     return { outcome: 'result', statusText: result.success };
   }
   if (isEmptyStatus(result.success)) return { outcome: 'refused', statusText: result.error };

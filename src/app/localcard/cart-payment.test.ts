@@ -1,5 +1,13 @@
 import { bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
-import { bankOffered, cartValues, momoPaymentText, payerDetail } from './cart-payment';
+import {
+  MOMO_REQUEST_SENT,
+  TRANSFER_NOT_CONFIRMED,
+  bankOffered,
+  cartValues,
+  momoPaymentNotice,
+  momoPaymentText,
+  payerDetail,
+} from './cart-payment';
 
 const momo = momoBeneficiary('1', '76111222', '150.00');
 const bank = bankBeneficiary('0012345678', '4');
@@ -39,5 +47,16 @@ describe('the MoMo payment', () => {
         '[{"beneficiaryPaymentPlatform_ID":"1","contact":"76111222","amount":"150.00"},' +
         '{"beneficiaryPaymentPlatform_ID":"3","CardNumber":"0012345678","AccountNumber":"4"}]',
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a success', { success: 'Your payment of E150.00 is waiting for your MoMo approval.' }, MOMO_REQUEST_SENT],
+    ['an empty error', { error: '', success: 'ok' }, MOMO_REQUEST_SENT],
+    ['an empty body', null, MOMO_REQUEST_SENT],
+    ['a list', [{ error: 'x' }], MOMO_REQUEST_SENT],
+    ['a refusal', { error: 'This MoMo number is not registered.' }, 'This MoMo number is not registered.'],
+    ['a refusal that is no text', { error: { code: 3 } }, TRANSFER_NOT_CONFIRMED],
+  ])('tells the payer of %s', (_case, answer, notice) => {
+    expect(momoPaymentNotice(answer)).toBe(notice);
   });
 });

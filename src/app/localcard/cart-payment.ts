@@ -1,5 +1,6 @@
-import { isRecord } from '../services/answers';
+import { isEmptyStatus, isRecord, readableText } from '../services/answers';
 import { MOMO_PLATFORM } from '../services/platform-ids';
+import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
 export { OTHER_PLATFORM_NOTICE } from '../services/texts';
 
@@ -48,5 +49,17 @@ export function momoPaymentText(payer: PayerDetail, pocket: readonly unknown[]):
   return JSON.stringify(payer) + JSON.stringify(pocket);
 }
 
-/** A cart or MoMo payment whose request failed, or whose answer cannot be read, is told as a transfer is. */
+/** A cart whose request failed, or whose answer cannot be read, is told as a transfer is. */
 export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
+
+/** Told once the back end has taken a MoMo payment: the payer approves it on the phone's own menu. */
+export const MOMO_REQUEST_SENT = 'Your payment request has been sent. Please approve it on your phone.';
+
+/**
+ * What the payer is told of the answer to a MoMo payment: the back end's refusal (a non-empty
+ * `error` of an answer object), or else that the request has been sent.
+ */
+export function momoPaymentNotice(answer: unknown): string {
+  const error = isRecord(answer) ? answer['error'] : undefined;
+  return isEmptyStatus(error) || error === false ? MOMO_REQUEST_SENT : readableText(error, TRANSFER_NOT_CONFIRMED);
+}

@@ -12,6 +12,7 @@ import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-pa
 import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
+import { CONNECTION_ERROR } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import {
@@ -24,6 +25,7 @@ import {
   bankOffered,
   cartValues,
   confirmMessage,
+  momoPaymentNotice,
   momoPaymentText,
   payerDetail,
 } from './cart-payment';
@@ -80,8 +82,14 @@ export class LocalcardPage {
       this.momoFormShown.set(false);
       this.instructionShown.set(false);
       this.mark.set(BANK_PLATFORM);
-      const answer = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())), true);
-      if (answer === undefined) return;
+      const sent = await this.send(this.api.sendCartToVisa(cartValues(this.processor.getPayment())));
+      const answer = 'answer' in sent && isRecord(sent.answer) ? sent.answer : undefined;
+      if (answer === undefined) {
+        const failure = 'answer' in sent ? new RequestFailure(200, 'unreadable') : sent.failure;
+        this.debugLog.write(`Wallet-and-card cart not confirmed ${describeFailure(failure)}`);
+        this.messageBox.show(TRANSFER_NOT_CONFIRMED);
+        return;
+      }
       void this.thankYou.present();
       const address = paymentPageAddress(answer['paymentUrl']);
       if (address === undefined) {
@@ -110,34 +118,19 @@ export class LocalcardPage {
       }
       const confirmed = await this.dialogs.confirm(confirmMessage(contact), { header: CONFIRM_HEADER, ok: 'Confirm' });
       if (!confirmed) return;
-      // The answer is not read: the payer approves on the phone's own menu.
-      await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())), false);
+      // The payer approves on the phone's own menu; the form stays for another payment.
+      const sent = await this.send(this.api.sendPaymentToApi(momoPaymentText(payer, this.processor.getPayment())));
+      if ('answer' in sent) {
+        this.messageBox.show(momoPaymentNotice(sent.answer));
+      } else {
+        this.debugLog.write(`MoMo payment failed ${describeFailure(sent.failure)}`);
+        this.messageBox.show(CONNECTION_ERROR);
+      }
     });
   }
 
-  /**
-   * Sends one request under the loading overlay, keeping the screen until it is answered. A failure,
-   * or an answer that must be read and is no object, tells the user and gives undefined.
-   */
-  private async send<T>(request: Observable<T>, readAnswer: boolean): Promise<Record<string, unknown> | undefined> {
-    let outcome: { answer: unknown } | { failure: unknown } = await this.hold.during(async () => {
-      const loading = this.dialogs.loading();
-      try {
-        await loading.shown;
-        return { answer: await firstValueFrom(request) };
-      } catch (failure) {
-        return { failure };
-      } finally {
-        await loading.dismiss();
-      }
-    });
-    if ('answer' in outcome) {
-      if (isRecord(outcome.answer)) return outcome.answer;
-      if (!readAnswer) return {};
-      outcome = { failure: new RequestFailure(200, 'unreadable') };
-    }
-    this.debugLog.write(`Wallet-and-card payment not confirmed ${describeFailure(outcome.failure)}`);
-    this.messageBox.show(TRANSFER_NOT_CONFIRMED);
-    return undefined;
+  /** Sends one request under the loading overlay, keeping the screen until it is answered. */
+  private send<T>(request: Observable<T>) {
+    return this.dialogs.sendWhileLoading(() => firstValueFrom(request), { hold: this.hold });
   }
 }

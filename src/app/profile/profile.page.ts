@@ -151,7 +151,7 @@ export class ProfilePage {
     this.userRegion.set(regionId);
     this.userTown.set('');
     this.town.set([]);
-    this.places.loadTowns(regionId);
+    this.places.loadTowns(regionId, { latestOnly: true });
   }
 
   regionOption(region: RegionRecord): string {

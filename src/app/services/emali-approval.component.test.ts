@@ -24,7 +24,6 @@ describe('EmaliApprovalComponent', () => {
     const form = fixture.componentInstance;
     const outcomes: unknown[] = [];
     form.approved.subscribe(() => outcomes.push('approved'));
-    form.refused.subscribe((error) => outcomes.push(`refused: ${error}`));
     return { form, hold, outcomes };
   }
 
@@ -60,6 +59,8 @@ describe('EmaliApprovalComponent', () => {
     expect(hold.held()).toBe(true);
     expect(api.approveSMTransaction).toHaveBeenCalledTimes(1);
     expect(api.approveSMTransaction).toHaveBeenCalledWith('26879123456', '150.00 ', 'ZB1', ' 12 ');
+    // Sent: the PIN is gone from the field before any answer.
+    expect(form.userOTP()).toBe('');
     approval.error(new RequestFailure(0, 'no connection'));
     await Promise.all(taps);
     expect(outcomes).toEqual([]);
@@ -70,27 +71,51 @@ describe('EmaliApprovalComponent', () => {
     );
 
     api.approveSMTransaction.mockReturnValue(of(null));
+    form.userOTP.set('507311');
     await form.emaliApprovals();
     expect(api.approveSMTransaction).toHaveBeenCalledTimes(2);
     expect(outcomes).toEqual(['approved']);
   });
 
-  it.each<[string, unknown, string]>([
-    ['an answer with a success', { success: 'Transaction ZB1 approved.' }, 'approved'],
-    ['an empty answer', null, 'approved'],
+  it.each<[string, unknown, unknown[], string]>([
+    ['an answer with a success', { success: 'Transaction ZB1 approved.' }, ['approved'], ''],
+    ['an empty answer', null, ['approved'], ''],
     [
       'a refusal',
       { error: 'The one-time PIN is not valid for this transaction.' },
-      'refused: The one-time PIN is not valid for this transaction.',
+      [],
+      'The one-time PIN is not valid for this transaction.',
     ],
-  ])('%s: %s', async (_case, answer, outcome) => {
+    [
+      'a refusal that is no text',
+      { error: { code: 17 } },
+      [],
+      'The approval could not be confirmed. Please check History before you try again.',
+    ],
+  ])('%s', async (_case, answer, outcomes, refusal) => {
     api.approveSMTransaction.mockReturnValue(of(answer));
-    const { form, outcomes } = create();
+    const created = create();
+    const { form } = created;
     form.userOTP.set('507311');
     await form.emaliApprovals();
-    expect(outcomes).toEqual([outcome]);
+    expect(created.outcomes).toEqual(outcomes);
+    expect(form.refusal()).toBe(refusal);
+    expect(form.userOTP()).toBe('');
     expect(dismissals).toBe(1);
     expect(messageBox.show).not.toHaveBeenCalled();
+  });
+
+  it('a new PIN after a refusal clears the refusal and approves', async () => {
+    api.approveSMTransaction.mockReturnValue(of({ error: 'Expired' }));
+    const { form, outcomes } = create();
+    form.userOTP.set('000000');
+    await form.emaliApprovals();
+    expect(form.refusal()).toBe('Expired');
+    api.approveSMTransaction.mockReturnValue(of({ success: 'Approved' }));
+    form.userOTP.set('507311');
+    await form.emaliApprovals();
+    expect(form.refusal()).toBe('');
+    expect(outcomes).toEqual(['approved']);
   });
 
   it('an empty PIN sends nothing and asks for one once the overlay is gone', async () => {

@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 
+import { readableText } from './answers';
 import { ApiService } from './api.service';
 import { textOf } from './control-events';
 import { Dialogs } from './dialogs.service';
@@ -26,8 +27,9 @@ import { DebugLog } from './debug-log';
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the
- * one-time PIN they received by SMS. An empty PIN, or a failed request, is told here and leaves the
- * form as it is; the screen holding the form decides what an answer shows.
+ * one-time PIN they received by SMS. The PIN leaves the field as soon as it has been sent. An empty
+ * PIN, a failed request or a refused PIN is told here, and the form stays for another try; the
+ * screen holding the form decides what an approval shows.
  */
 @Component({
   selector: 'app-emali-approval',
@@ -49,10 +51,10 @@ export class EmaliApprovalComponent {
 
   /** The approval request was answered, and the answer refuses nothing. */
   readonly approved = output<void>();
-  /** The answer refused the PIN (its error); the form stays for another try. */
-  readonly refused = output<unknown>();
 
   readonly userOTP = signal('');
+  /** The back end's refusal of the latest PIN; "" while there is none. */
+  readonly refusal = signal('');
   private readonly values = computed(() => approvalValues(this.answer()));
   readonly userAmount = computed(() => this.values().amount);
   readonly userContact = computed(() => this.values().cellNumber);
@@ -71,6 +73,7 @@ export class EmaliApprovalComponent {
   /** "Approve Payment". */
   emaliApprovals(): Promise<void> {
     return this.guard.run(async () => {
+      this.refusal.set('');
       const loading = this.dialogs.loading();
       const outcome = await this.hold().during(async (): Promise<{ answer: unknown } | { notice: string }> => {
         await loading.shown;
@@ -80,9 +83,10 @@ export class EmaliApprovalComponent {
         const transactionNumber = this.userTnxNum();
         if (pin === '') return { notice: ENTER_VALID_PIN };
         try {
-          return {
-            answer: await firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin)),
-          };
+          const answer = firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
+          // Sent: the PIN is not kept in the page.
+          this.userOTP.set('');
+          return { answer: await answer };
         } catch (failure) {
           const description = describeFailure(failure);
           this.debugLog.write(`e-Mali approval failed ${description}`);
@@ -96,7 +100,7 @@ export class EmaliApprovalComponent {
       }
       const refusal = approvalRefusal(outcome.answer);
       if (refusal === undefined) this.approved.emit();
-      else this.refused.emit(refusal);
+      else this.refusal.set(readableText(refusal, APPROVAL_NOT_CONFIRMED));
     });
   }
 }

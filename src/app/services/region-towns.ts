@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 
 import { ApiService } from './api.service';
+import { LatestPick } from './latest-pick';
 import type { RegionRecord, TownRecord } from './records';
 
 /** What a screen does when one of the two lists could not be loaded. */
@@ -14,6 +15,7 @@ export type FailureHandler = (list: 'regions' | 'towns', failure: unknown) => vo
 export class RegionTownLists {
   readonly region = signal<RegionRecord[]>([]);
   readonly town = signal<TownRecord[]>([]);
+  private readonly picks = new LatestPick();
 
   constructor(
     private readonly api: ApiService,
@@ -28,11 +30,21 @@ export class RegionTownLists {
     });
   }
 
-  /** Loads the towns of a region; the answer replaces the town list. */
-  loadTowns(regionId: string): void {
+  /**
+   * Loads the towns of a region; the answer replaces the town list. With `latestOnly`, an answer
+   * (or failure) for a region chosen before the latest one is dropped, so the towns offered always
+   * belong to the region chosen.
+   */
+  loadTowns(regionId: string, options: { readonly latestOnly?: boolean } = {}): void {
+    const isLatest = this.picks.next();
+    const current = () => !options.latestOnly || isLatest();
     this.api.getTowns(regionId).subscribe({
-      next: (answer) => this.town.set(answer),
-      error: (failure: unknown) => this.onFailure('towns', failure),
+      next: (answer) => {
+        if (current()) this.town.set(answer);
+      },
+      error: (failure: unknown) => {
+        if (current()) this.onFailure('towns', failure);
+      },
     });
   }
 }

@@ -1,19 +1,36 @@
 import { TransferHandover } from './transfer-handover';
 
 describe('transfer hand-over', () => {
+  const seen = (handover: TransferHandover) => [
+    handover.atmServicesId(),
+    handover.chargeAmount(),
+    handover.chargeArrival(),
+  ];
+
   it('holds what the living form left, and nothing once it has gone', () => {
     const handover = new TransferHandover();
     const form = {};
-    expect([handover.atmServicesId(), handover.chargeAmount()]).toEqual(['', undefined]);
+    expect(seen(handover)).toEqual(['', undefined, 'not asked']);
     handover.open(form);
+    handover.chargeAsked(form);
+    expect(seen(handover)).toEqual(['', undefined, 'pending']);
     handover.setChargeAmount(form, '22.00');
     handover.setAtmServicesId(form, '810101');
-    expect([handover.atmServicesId(), handover.chargeAmount()]).toEqual(['810101', '22.00']);
+    expect(seen(handover)).toEqual(['810101', '22.00', 'known']);
     handover.close(form);
-    expect([handover.atmServicesId(), handover.chargeAmount()]).toEqual(['', undefined]);
+    expect(seen(handover)).toEqual(['', undefined, 'not asked']);
     // A late answer of the form that has gone writes nothing.
     handover.setChargeAmount(form, '22.00');
     expect(handover.chargeAmount()).toBeUndefined();
+  });
+
+  it('a charge that will not come is told as failed', () => {
+    const handover = new TransferHandover();
+    const form = {};
+    handover.open(form);
+    handover.chargeAsked(form);
+    handover.chargeFailed(form);
+    expect(seen(handover)).toEqual(['', undefined, 'failed']);
   });
 
   it('a newer form starts empty and is not cleared by the older one going', () => {
@@ -26,7 +43,8 @@ describe('transfer hand-over', () => {
     expect(handover.atmServicesId()).toBe('');
     handover.setChargeAmount(newer, '15.00');
     handover.setChargeAmount(older, '22.00');
+    handover.chargeFailed(older);
     handover.close(older);
-    expect(handover.chargeAmount()).toBe('15.00');
+    expect(seen(handover)).toEqual(['', '15.00', 'known']);
   });
 });

@@ -1,5 +1,11 @@
 import { Injectable, Signal, computed, signal } from '@angular/core';
 
+/**
+ * Where the form's flat switching charge stands: not asked for (the form's kind has none, or no
+ * form is alive), on its way, failed (its request failed, or it answered without a charge), or known.
+ */
+export type ChargeArrival = 'not asked' | 'pending' | 'failed' | 'known';
+
 /** What the beneficiary form shows the pay step above it, while the form is alive. */
 interface HandedOver {
   owner: object;
@@ -7,6 +13,7 @@ interface HandedOver {
   atmServicesId: string;
   /** The flat switching charge as the form's charge line shows it; undefined while no charge line shows. */
   chargeAmount: string | undefined;
+  chargeArrival: ChargeArrival;
 }
 
 /**
@@ -24,9 +31,12 @@ export class TransferHandover {
   /** The form's flat charge text, undefined when no form is alive or it shows no charge line. */
   readonly chargeAmount: Signal<string | undefined> = computed(() => this.current()?.chargeAmount);
 
+  /** Where the form's charge stands; `not asked` when no form is alive. */
+  readonly chargeArrival: Signal<ChargeArrival> = computed(() => this.current()?.chargeArrival ?? 'not asked');
+
   /** A new form takes the hand-over, empty. */
   open(owner: object): void {
-    this.current.set({ owner, atmServicesId: '', chargeAmount: undefined });
+    this.current.set({ owner, atmServicesId: '', chargeAmount: undefined, chargeArrival: 'not asked' });
   }
 
   /** The form has gone: the pay step finds nothing any more (unless a newer form took over). */
@@ -38,8 +48,18 @@ export class TransferHandover {
     this.update(owner, { atmServicesId: value });
   }
 
-  setChargeAmount(owner: object, value: string | undefined): void {
-    this.update(owner, { chargeAmount: value });
+  /** The form has asked for its charge. */
+  chargeAsked(owner: object): void {
+    this.update(owner, { chargeArrival: 'pending' });
+  }
+
+  setChargeAmount(owner: object, value: string): void {
+    this.update(owner, { chargeAmount: value, chargeArrival: 'known' });
+  }
+
+  /** The charge will not come: its request failed, or its answer held no charge. */
+  chargeFailed(owner: object): void {
+    this.update(owner, { chargeArrival: 'failed' });
   }
 
   private update(owner: object, change: Partial<Omit<HandedOver, 'owner'>>): void {

@@ -149,14 +149,14 @@ export class SettingsPage {
 
     switch (this.platform_id) {
       case KIND_TO_BANK:
-        this.lookUp(this.api.pickBankCharges('M2B'), (rows) => this.setCharge(rows));
+        this.askCharge(this.api.pickBankCharges('M2B'));
         this.lookUp(this.api.payToBanks(), (rows) => this.paymentBanks.set(rows));
         break;
       case KIND_TO_WALLET:
         this.lookUp(this.api.payToMomo(), (rows) => this.paymentBanks.set(rows));
         break;
       case KIND_CASH_WITHDRAWAL:
-        this.lookUp(this.api.pickDynamicButtonCharge('M2ATM'), (rows) => this.setCharge(rows));
+        this.askCharge(this.api.pickDynamicButtonCharge('M2ATM'));
         this.lookUp(this.api.pickOpenBank('M2ATM'), (rows) => this.atmBanks.set(rows));
         this.lookUp(this.api.payToATM('M2ATM'), (rows) => this.paymentBanks.set(rows));
         break;
@@ -267,11 +267,24 @@ export class SettingsPage {
     });
   }
 
-  private setCharge(rows: readonly SwitchingChargeRow[]): void {
-    const charge = switchingChargeOf(rows);
-    if (charge === undefined) return;
-    this.bankChargeAmount.set(charge);
-    this.handover.setChargeAmount(this, charge);
+  /** The flat switching charge: the pay step waits for it, and is told when it will not come. */
+  private askCharge(request: Observable<SwitchingChargeRow[]>): void {
+    this.handover.chargeAsked(this);
+    request.subscribe({
+      next: (rows) => {
+        const charge = switchingChargeOf(rows);
+        if (charge === undefined) {
+          this.handover.chargeFailed(this);
+          return;
+        }
+        this.bankChargeAmount.set(charge);
+        this.handover.setChargeAmount(this, charge);
+      },
+      error: () => {
+        this.handover.chargeFailed(this);
+        this.systemError();
+      },
+    });
   }
 
   /** One look-up of the creation step; each failure shows its own alert. */

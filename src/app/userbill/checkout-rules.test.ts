@@ -1,6 +1,7 @@
 import type { PaymentResult } from '../services/records';
 import { paymentPlatformEntry } from '../services/payment-submission';
 import {
+  PAYMENT_NOT_CONFIRMED,
   PageOutcome,
   PaymentOutcome,
   PaymentScript,
@@ -63,14 +64,16 @@ describe('endpoint choice and hidden total', () => {
 describe('payment outcomes', () => {
   // The three states of each field: missing (absent or null), empty ('' / 0 / false), set.
   it.each<[string, PaymentResult, PaymentOutcome]>([
-    ['nothing at all', {}, 'awaitingPin'],
+    // No approval text and no cell number: nothing to approve.
+    ['nothing at all', {}, 'paid'],
     ['an e-Mali answer', { cartApproval: 'ok', cellNumber: '26879123456' }, 'awaitingPin'],
+    ['a cell number alone', { cellNumber: '26879123456' }, 'awaitingPin'],
     ['cartApproval empty, cellNumber missing', { cartApproval: '' }, 'awaitingPin'],
     ['both empty', { cartApproval: '', cellNumber: 0 }, 'paid'],
     ['success set', { success: 'Paid', cartApproval: 'ok', cellNumber: '1' }, 'paid'],
     ['success empty', { success: '', cartApproval: 'ok', cellNumber: '1' }, 'paid'],
     ['error empty counts as no error', { error: '', success: 'Paid' }, 'paid'],
-    ['error null counts as no error', { error: null }, 'awaitingPin'],
+    ['error null counts as no error', { error: null, cellNumber: '1' }, 'awaitingPin'],
     ['error set, success missing', { error: 'Declined' }, 'declined'],
     ['error set, success false', { error: 'Declined', success: false }, 'declined'],
     ['error set, success set', { error: 'Declined', success: 'Paid' }, 'unclear'],
@@ -79,8 +82,8 @@ describe('payment outcomes', () => {
   });
 
   it.each<[string, PaymentResult, PaymentOutcome]>([
-    ['nothing at all', {}, 'awaitingPin'],
-    ['success only', { success: 'Paid' }, 'awaitingPin'],
+    ['nothing at all', {}, 'paid'],
+    ['success only', { success: 'Paid' }, 'paid'],
     ['cartApproval empty, cellNumber missing', { success: 'Paid', cartApproval: '' }, 'paid'],
     ['cartApproval empty, cellNumber null', { cartApproval: '', cellNumber: null }, 'paid'],
     ['cartApproval empty, cellNumber empty', { cartApproval: '', cellNumber: '' }, 'awaitingPin'],
@@ -125,8 +128,11 @@ describe('what typical answers show', () => {
     transactionNumber: 'T1',
   };
 
-  it.each<[string, PaymentResult, Shown, Shown]>([
-    ['success only', { success: 'Paid' }, statusCard('Paid'), { ...approvalForm, statusCard: true }],
+  const notConfirmed = statusCard(PAYMENT_NOT_CONFIRMED);
+
+  it.each<[string, unknown, Shown, Shown]>([
+    ['success only', { success: 'Paid' }, statusCard('Paid'), statusCard('Paid')],
+    ['a success that is no text', { success: true }, statusCard(true), statusCard(true)],
     [
       'success, cartApproval empty, cellNumber missing',
       { success: 'Paid', cartApproval: '' },
@@ -137,18 +143,30 @@ describe('what typical answers show', () => {
     [
       'paymentUrl only',
       { paymentUrl: 'https://pay.example/x' },
-      { ...approvalForm, paymentPage: true },
-      { ...approvalForm, paymentPage: true },
+      { ...approvalForm, approvalForm: false, paymentPage: true },
+      { ...approvalForm, approvalForm: false, paymentPage: true },
     ],
     [
       'paymentUrl and success',
       { paymentUrl: 'https://pay.example/x', success: 'Paid' },
       { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid' },
-      { approvalForm: true, statusCard: false, paymentPage: true },
+      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid' },
+    ],
+    [
+      'paymentUrl and the e-Mali fields',
+      { ...emali, paymentUrl: 'https://pay.example/x' },
+      { ...approvalForm, paymentPage: true },
+      { ...approvalForm, paymentPage: true },
     ],
     ['error only', { error: 'Declined' }, statusCard('Declined'), statusCard('Declined')],
-    ['error and success', { error: 'Declined', success: 'Paid' }, statusCard(), statusCard()],
-    ['no field at all', {}, approvalForm, approvalForm],
+    // Answers that say nothing the checkout can act on.
+    ['error and success', { error: 'Declined', success: 'Paid' }, notConfirmed, notConfirmed],
+    ['no field at all', {}, notConfirmed, notConfirmed],
+    ['an empty success', { success: '' }, notConfirmed, notConfirmed],
+    ['null', null, notConfirmed, notConfirmed],
+    ['a list', [{ success: 'Paid' }], notConfirmed, notConfirmed],
+    ['a text', 'Payment received', notConfirmed, notConfirmed],
+    ['a number', 42, notConfirmed, notConfirmed],
   ])('%s', (_case, answer, fromPayments, fromOtherCompanies) => {
     const shown = (script: PaymentScript): Shown => {
       const { approvalForm, statusCard, paymentPage, statusText } = resultView(answer, script);

@@ -1,5 +1,9 @@
+import { isRecord } from '../services/answers';
 import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { PaymentResult } from '../services/records';
+
+/** The status line of a payment answer that says nothing the checkout can act on, or whose text is no text. */
+export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed. Please check History before you try again.';
 
 /**
  * A field of an answer as the checkout reads it: missing (absent or null), empty (the empty
@@ -52,8 +56,8 @@ export type PaymentScript = 'payments' | 'otherCompanies';
 
 /**
  * What a payment answer says: the e-Mali approval form waits for the PIN (`awaitingPin`), the
- * status card shows `success` (`paid`) or `error` (`declined`), or the answer holds both and the
- * status line stays empty (`unclear`).
+ * status card shows `success` (`paid`) or `error` (`declined`), or the answer holds both
+ * (`unclear`). The approval form needs an approval text or a cell number in the answer.
  */
 export type PaymentOutcome = 'awaitingPin' | 'paid' | 'declined' | 'unclear';
 
@@ -69,13 +73,17 @@ export function paymentOutcome(answer: PaymentResult, script: PaymentScript): [P
   const cartApproval = valueState(answer.cartApproval);
   const cellNumber = valueState(answer.cellNumber);
 
+  const approvalHeld = cartApproval !== 'missing' || cellNumber !== 'missing';
   let outcome: PaymentOutcome;
   if (error === 'set') {
     outcome = success === 'set' ? 'unclear' : 'declined';
   } else if (script === 'payments') {
-    outcome = success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty') ? 'awaitingPin' : 'paid';
+    outcome =
+      approvalHeld && success === 'missing' && (cartApproval !== 'empty' || cellNumber !== 'empty')
+        ? 'awaitingPin'
+        : 'paid';
   } else {
-    outcome = cartApproval !== 'empty' || cellNumber !== 'missing' ? 'awaitingPin' : 'paid';
+    outcome = approvalHeld && (cartApproval !== 'empty' || cellNumber !== 'missing') ? 'awaitingPin' : 'paid';
   }
 
   let page: PageOutcome = 'none';
@@ -87,6 +95,11 @@ export function paymentOutcome(answer: PaymentResult, script: PaymentScript): [P
 /** What the checkout shows once a payment answer has been read. */
 export interface ResultView {
   outcome: [PaymentOutcome, PageOutcome];
+  /**
+   * The answer says nothing the checkout can act on (no object, or neither an approval, a page nor
+   * a status text): the status card says the payment could not be confirmed.
+   */
+  notConfirmed: boolean;
   /** The answer is held for the e-Mali approval form. */
   approvalForm: boolean;
   statusCard: boolean;
@@ -96,10 +109,12 @@ export interface ResultView {
   statusText: unknown;
 }
 
-export function resultView(answer: PaymentResult, script: PaymentScript): ResultView {
-  const outcome = paymentOutcome(answer, script);
+export function resultView(answer: unknown, script: PaymentScript): ResultView {
+  const result: PaymentResult = isRecord(answer) ? answer : {};
+  const outcome = paymentOutcome(result, script);
   const view: ResultView = {
     outcome,
+    notConfirmed: false,
     approvalForm: false,
     statusCard: false,
     paymentPage: false,
@@ -109,15 +124,15 @@ export function resultView(answer: PaymentResult, script: PaymentScript): Result
     case 'awaitingPin':
       view.approvalForm = true;
       // The payments script's status line takes `success` (so it is empty); the other one's stays unset.
-      if (script === 'payments') view.statusText = answer.success;
+      if (script === 'payments') view.statusText = result.success;
       break;
     case 'paid':
       view.statusCard = true;
-      view.statusText = answer.success;
+      view.statusText = result.success;
       break;
     case 'declined':
       view.statusCard = true;
-      view.statusText = answer.error;
+      view.statusText = result.error;
       break;
     case 'unclear':
       view.statusCard = true;
@@ -128,6 +143,9 @@ export function resultView(answer: PaymentResult, script: PaymentScript): Result
     view.statusCard = false;
   } else if (outcome[1] === 'statusCard') {
     view.statusCard = true;
+  }
+  if (!view.approvalForm && !view.paymentPage && valueState(view.statusText) !== 'set') {
+    return { ...view, notConfirmed: true, statusCard: true, approvalForm: false, statusText: PAYMENT_NOT_CONFIRMED };
   }
   return view;
 }

@@ -46,12 +46,12 @@ describe('UserbillPage', () => {
     processor.userLogin({ organisations_id: '1207', available: '4500.00' });
   });
 
-  it.each<[string, unknown, 'sendPaymentToApi' | 'sendOtherPaymentToApi', boolean]>([
-    ['the text "6"', '6', 'sendOtherPaymentToApi', true],
-    ['the number 6', 6, 'sendOtherPaymentToApi', true],
-    ['a utility (3)', 3, 'sendPaymentToApi', false],
-    ['no category', undefined, 'sendPaymentToApi', false],
-  ])('%s goes to %s and is read by its own table', async (_case, categoryID, method, approvalForm) => {
+  it.each<[string, unknown, 'sendPaymentToApi' | 'sendOtherPaymentToApi']>([
+    ['the text "6"', '6', 'sendOtherPaymentToApi'],
+    ['the number 6', 6, 'sendOtherPaymentToApi'],
+    ['a utility (3)', 3, 'sendPaymentToApi'],
+    ['no category', undefined, 'sendPaymentToApi'],
+  ])('%s goes to %s', async (_case, categoryID, method) => {
     processor.addPayment(['companyData', { organisation: '9', categoryID, amount: '50', reference: 'R' }]);
     const page = TestBed.runInInjectionContext(() => new UserbillPage());
     page.platformChanged('1');
@@ -62,15 +62,14 @@ describe('UserbillPage', () => {
     expect(api[other]).not.toHaveBeenCalled();
     const [{ beneficiary }] = JSON.parse(api[method].mock.calls[0][0]);
     expect(beneficiary).toHaveLength(2);
-    // The same answer: table B holds it for the approval form and leaves the status line empty.
-    expect(page.callBackSwaziMobile() !== undefined).toBe(approvalForm);
+    expect(page.callBackSwaziMobile()).toBeUndefined();
     expect(page.statusCardShown()).toBe(true);
-    expect(page.statusLine()).toBe(approvalForm ? '' : 'Paid');
+    expect(page.statusLine()).toBe('Paid');
     // The back end has the entries: they are never sent again.
     expect(processor.getPayment()).toEqual([]);
   });
 
-  it('after the PIN: the status card with the approval text; a refused PIN keeps the form and shows the refusal', async () => {
+  it('after the PIN: the status card with the approval text', async () => {
     const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };
     api.sendPaymentToApi.mockReturnValue(of(held));
     processor.addPayment(['companyData', { categoryID: 3, amount: '150.00', reference: 'R' }]);
@@ -78,13 +77,10 @@ describe('UserbillPage', () => {
     page.platformChanged('2');
     await page.makePayment();
     expect(page.callBackSwaziMobile()).toEqual(held);
-
-    page.approvalRefused('The one-time PIN is not valid for this transaction.');
-    expect(page.callBackSwaziMobile()).toEqual(held);
-    expect(page.statusCardShown()).toBe(true);
-    expect(page.statusLine()).toBe('The one-time PIN is not valid for this transaction.');
+    expect(page.statusCardShown()).toBe(false);
 
     page.approvalAnswered();
+    expect(page.statusCardShown()).toBe(true);
     expect(page.callBackSwaziMobile()).toBeUndefined();
     expect(page.statusLine()).toBe('Approved');
   });

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, shownText, userRecordOf } from '../services/answers';
+import { isRecord, readableText, shownText, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -18,6 +18,7 @@ import { UserRefreshService } from '../services/user-refresh.service';
 import { DebugLog } from '../services/debug-log';
 import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
 import {
+  PAYMENT_NOT_CONFIRMED,
   PaymentScript,
   resultView,
   sendsToOtherCompanies,
@@ -81,7 +82,7 @@ export class UserbillPage {
   readonly paymentAnswer = signal<PaymentResult | undefined>(undefined);
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
-  readonly statusLine = computed(() => shownText(this.apiMessage()));
+  readonly statusLine = computed(() => readableText(this.apiMessage(), PAYMENT_NOT_CONFIRMED));
 
   /** Labels with the blanks they carry (a template would fold them). */
   readonly texts = {
@@ -185,6 +186,7 @@ export class UserbillPage {
 
   private showResult(answer: PaymentResult, script: PaymentScript): void {
     const view = resultView(answer, script);
+    if (view.notConfirmed) this.debugLog.write('Payment answer could not be read.');
     this.paymentAnswer.set(answer);
     this.contentShown.set(false);
     this.frameShown.set(false);
@@ -211,21 +213,11 @@ export class UserbillPage {
 
   /** The e-Mali PIN was accepted: the status card with the payment answer's approval text. */
   approvalAnswered(): void {
-    this.showApprovalStatus();
-    this.callBackSwaziMobile.set(undefined);
-    this.apiMessage.set(this.paymentAnswer()?.cartApproval);
-  }
-
-  /** A refused PIN: the status says so and the approval form stays for another try. */
-  approvalRefused(refusal: unknown): void {
-    this.showApprovalStatus();
-    this.apiMessage.set(refusal);
-  }
-
-  private showApprovalStatus(): void {
     this.statusCardShown.set(true);
     this.contentShown.set(false);
     this.frameShown.set(false);
+    this.callBackSwaziMobile.set(undefined);
+    this.apiMessage.set(this.paymentAnswer()?.cartApproval);
   }
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
