@@ -194,17 +194,17 @@ export class ActivatePage {
       return;
     }
     const sent = await this.dialogs.sendWhileLoading(
-      async () => {
-        const answer = await firstValueFrom(
-          this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
-        );
-        const reading = readActivationResult(answer);
-        this.status.set(reading.text);
-        this.show(reading.answered ? 'activated' : 'activationUnreadable');
-      },
+      () =>
+        firstValueFrom(this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id)),
       { hold: this.hold, message: ACTIVATING },
     );
-    if (!('answer' in sent)) this.messageBox.show(CONNECTION_ERROR);
+    if (!('answer' in sent)) {
+      this.messageBox.show(CONNECTION_ERROR);
+      return;
+    }
+    const reading = readActivationResult(sent.answer);
+    this.status.set(reading.text);
+    this.show(reading.answered ? 'activated' : 'activationUnreadable');
   }
 
   closeList(): void {

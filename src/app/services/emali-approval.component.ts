@@ -65,9 +65,12 @@ export class EmaliApprovalComponent {
   private readonly guard = new TapGuard();
   private readonly pinInput = viewChild<ElementRef<HTMLIonInputElement>>('pinInput');
 
-  /** Puts the focus into the PIN input. */
+  /** Puts the focus into the PIN input, once the input has drawn its own field (it may be new). */
   async focusPin(): Promise<void> {
-    await this.pinInput()?.nativeElement.setFocus();
+    const pin = this.pinInput()?.nativeElement;
+    if (!pin) return;
+    await pin.getInputElement();
+    await pin.setFocus();
   }
 
   /** "Approve Payment". */

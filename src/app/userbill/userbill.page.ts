@@ -162,11 +162,7 @@ export class UserbillPage {
         const request =
           script === 'otherCompanies' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
         try {
-          const answer = await firstValueFrom(request);
-          // The back end has these entries now: never send them again.
-          this.processor.clearPockets();
-          // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
-          this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, script);
+          return await firstValueFrom(request);
         } catch (failure) {
           // The message box comes while "Loading..." is up; the overlay goes once it is closed.
           this.messageBox.show(describeFailure(failure));
@@ -175,7 +171,13 @@ export class UserbillPage {
       },
       { hold: this.hold },
     );
-    if ('answer' in sent) return;
+    if ('answer' in sent) {
+      // The back end has these entries now: never send them again.
+      this.processor.clearPockets();
+      // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
+      this.showResult(isRecord(sent.answer) ? (sent.answer as PaymentResult) : {}, script);
+      return;
+    }
     // The failure's description stays up for a while on its own (opaque), then goes by itself.
     this.dialogs.loading(describeFailure(sent.failure), FAILURE_NOTICE_MS, false);
   }
