@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { USER_A, USER_E } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, type Backend } from './fixtures';
-import { answerAlert, pressBackWhileLoading } from './form-steps';
+import { answerAlert, pressBackWhileLoading, scrollToEnd } from './form-steps';
 import {
   debugTexts,
   doubleTap,
@@ -360,6 +360,36 @@ test.describe('debts', () => {
     await answerAlert(page, 'Close');
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SACCO');
     await expect(stackScreens(page)).toHaveCount(3);
+  });
+
+  test('5,000 own debts: the first at once, the last by scrolling, and its "Pay" opens that debt', async ({
+    page,
+    backend,
+  }) => {
+    const sample = await fetch(`${backend.url}/Zubrel2019/api/borrowerActiveDebts.php?borrowerCompanyID=1207`);
+    const [first] = (await sample.json()) as Record<string, unknown>[];
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      ...first,
+      id: String(80000 + i),
+      transactionNumber: `LN9${String(i).padStart(9, '0')}`,
+    }));
+    await backend.answer('borrowerActiveDebts.php', many);
+    await openDebts(page);
+    await expect(ownDebts(page).first()).toBeInViewport();
+    await expect(ownDebts(page).first().locator('.debt-title b')).toHaveText(many[0].transactionNumber);
+    expect(await ownDebts(page).count()).toBeLessThan(40);
+    await expectNoOverlay(page);
+
+    // The shared debt follows the long list.
+    await scrollToEnd(page);
+    await expect(sharedDebts(page).locator('.debt-title b')).toHaveText([SHARED.number]);
+    const last = ownDebts(page).filter({ hasText: many[4999].transactionNumber });
+    await expectAccessible(page);
+    await last.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(payRows(page).locator('.debt-title b')).toHaveText([many[4999].transactionNumber]);
+    await fillPayRow(page, 0, '200.00', 'e-Mali');
+    await payRows(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    expect(await queriesOf(backend, 'borrowerDebtPayment.php', 1)).toEqual([repayment('84999', '2', '200.00', '0')]);
   });
 });
 

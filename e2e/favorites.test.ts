@@ -14,7 +14,7 @@ import {
   topScreen,
   type Backend,
 } from './fixtures';
-import { answerAlert } from './form-steps';
+import { answerAlert, scrollToEnd } from './form-steps';
 
 const CONFIRM_DELETE = 'Are you sure You want to delete this record? Make sure you refresh after deleting.';
 const SAVED = Object.values(FAVOURITES[USER_A.record.organisations_id]).flat();
@@ -130,5 +130,37 @@ test.describe('Favorites', () => {
     await expect.poll(() => boxes).toEqual(['Error, Please try again later.', 'Error, Please try again later.']);
     await expect(cards(page)).toHaveCount(SAVED.length);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('5,000 favourites: the first at once, the last by scrolling, and its "Delete" removes that one', async ({
+    page,
+    backend,
+  }) => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      id: String(9000 + i),
+      accountName: `Saved account ${i}`,
+      accountNumber: `0401${String(i).padStart(7, '0')}`,
+      created_at: '2026-05-28 10:12:44',
+    }));
+    await backend.answer('getAllFavorites.php', many);
+    await loginAs(page, USER_A);
+    await openFavorites(page);
+    await expect(cards(page).first()).toBeInViewport();
+    await expect(cards(page).first().locator('p').first()).toHaveText('Account Name : Saved account 0');
+    expect(await cards(page).count()).toBeLessThan(40);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await scrollToEnd(page);
+    const lastCard = cards(page).filter({ hasText: 'Saved account 4999' });
+    await expect(lastCard).toBeInViewport();
+    await expect(lastCard.locator('p')).toHaveText([
+      'Account Name : Saved account 4999',
+      'Account Number : 04010004999',
+      'Created : 2026-05-28 10:12:44',
+    ]);
+    await expectAccessible(page);
+    await lastCard.getByRole('button', { name: 'Delete' }).click();
+    await answerAlert(page, 'Yes');
+    await expect.poll(() => deletes(backend)).toEqual(['favourites_id=13999']);
   });
 });

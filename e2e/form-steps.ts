@@ -122,6 +122,13 @@ export async function pressBackWhileLoading(page: Page, debug: string[]): Promis
     .evaluate((button: HTMLElement) => button.click());
 }
 
+/** Scrolls the top screen's content to its end, as a user flicking to the end of a long list. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
 /** How many inputs of the whole page (every screen of the stack) hold a text. */
 export function inputsHolding(page: Page, text: string): Promise<number> {
   return page

@@ -15,7 +15,7 @@ import {
   topScreen,
   typeInto,
 } from './fixtures';
-import { answerAlert, openTile, payAtCheckout, pick, submit } from './form-steps';
+import { answerAlert, openTile, payAtCheckout, pick, scrollToEnd, submit } from './form-steps';
 
 const EARLIER = SAMPLE_HISTORY[USER_A.record.organisations_id];
 
@@ -302,6 +302,47 @@ test.describe('History', () => {
     await expect.poll(() => historyRequests(backend)).toBe(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(boxes).toHaveLength(2);
+  });
+  test('5,000 transactions: the first at once, the last by scrolling, a search over all, a proof far down', async ({
+    page,
+    backend,
+  }) => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      ...EARLIER[i % EARLIER.length],
+      transactionNumber: `ZB9${String(i).padStart(5, '0')}`,
+      toAccount: `0401${String(i).padStart(7, '0')}`,
+    }));
+    const last = many[many.length - 1];
+    await backend.answer('getMyTransactions.php', many);
+    await loginAs(page, USER_A);
+    const screen = await openHistory(page);
+    await expect(cards(page).first()).toBeInViewport();
+    await expect(cards(page).first().locator('p')).toHaveText(cardLines(many[0]));
+    // Only the rows near the top are drawn.
+    expect(await cards(page).count()).toBeLessThan(40);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await scrollToEnd(page);
+    const lastCard = cards(page).filter({ hasText: last.transactionNumber });
+    await expect(lastCard).toBeInViewport();
+    await expect(lastCard.locator('p')).toHaveText(cardLines(last));
+    await expectAccessible(page);
+
+    // The last row's button sends that row.
+    await lastCard.getByRole('button', { name: 'Send Proof Of Payment' }).click();
+    await page.locator('ion-alert input').fill('sipho+proof@example.org');
+    await answerAlert(page, 'Ok');
+    await expect
+      .poll(async () =>
+        (await backend.requests('sendProofOfPayment.php')).map((r) => queryValues(r.query, 'transactionNumber')),
+      )
+      .toEqual([[last.transactionNumber]]);
+
+    // The search looks through every row, drawn or not.
+    await typeSearch(page, many[3210].toAccount);
+    await screen.getByRole('button', { name: 'Find' }).click();
+    await expect(shownNumbers(page)).toHaveText([many[3210].transactionNumber]);
+    await expect(cards(page).first()).toBeInViewport();
   });
 });
 

@@ -14,7 +14,7 @@ import {
   topScreen,
   type Backend,
 } from './fixtures';
-import { answerAlert, openByRoute } from './form-steps';
+import { answerAlert, openByRoute, scrollToEnd } from './form-steps';
 
 const SHOWN = MESSAGES[USER_A.record.organisations_id];
 /** How each sample date reads on its card: in UTC, or as sent when it is no date. */
@@ -182,5 +182,40 @@ test.describe('Awareness Center', () => {
     await expect.poll(() => loads(backend)).toBe(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(boxes).toHaveLength(3);
+  });
+
+  test('5,000 messages: the first at once, the last by scrolling, a search over all, a delete far down', async ({
+    page,
+    backend,
+  }) => {
+    // Texts of several lengths, so that the cards differ in height.
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      id: String(9000 + i),
+      messageName: `Notice ${i}`,
+      created_at: '2026-05-28 10:12:44',
+      description: 'Zubrel will never ask for your PIN or password. '.repeat((i % 5) + 1).trim(),
+    }));
+    await backend.answer('getMyMessages.php', many);
+    await loginAs(page, USER_A);
+    const screen = await openFromMenu(page);
+    await expect(cards(page).first()).toBeInViewport();
+    await expect(titles(page).first()).toHaveText('Notice 0');
+    expect(await cards(page).count()).toBeLessThan(40);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await scrollToEnd(page);
+    const lastCard = cards(page).filter({ hasText: 'Notice 4999' });
+    await expect(lastCard).toBeInViewport();
+    await expect(lastCard.locator('.message-text')).toHaveText(many[4999].description);
+    await expectAccessible(page);
+    await lastCard.getByRole('button', { name: 'Delete' }).click();
+    await answerAlert(page, 'Yes');
+    await expect
+      .poll(async () => (await backend.requests('removeMessage.php')).map((r) => r.query))
+      .toEqual(['favourites_id=13999']);
+
+    await typeSearch(page, 'Notice 2718');
+    await screen.getByRole('button', { name: 'Find' }).click();
+    await expect(titles(page)).toHaveText(['Notice 2718']);
   });
 });

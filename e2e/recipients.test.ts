@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { USER_A } from '../dev-backend/data';
 import { COMPANIES, ENROLMENTS } from '../dev-backend/data-payments';
 import { expect, loginAs, messageBoxes, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
-import { openTile, optionsOf } from './form-steps';
+import { openTile, optionsOf, scrollToEnd } from './form-steps';
 
 const CONFIRM_DELETE = 'Are you sure you want to delete this record? Make sure you refresh after deleting.';
 
@@ -185,6 +185,41 @@ test.describe('My Recipients', () => {
     screen = await openFromMenu(page);
     await expect(enrolledRows(screen)).toHaveCount(enrolledNames.length);
     await expect(enrolledRows(screen).filter({ hasText: 'Mbabane Water Board' })).toHaveCount(0);
+  });
+
+  test('5,000 companies and enrolments: the first rows at once, the last by scrolling, each acting on its own', async ({
+    page,
+    backend,
+  }) => {
+    const companies = Array.from({ length: 5000 }, (_, i) => ({ id: String(80000 + i), companyName: `Company ${i}` }));
+    const enrolled = Array.from({ length: 5000 }, (_, i) => ({
+      id: String(90000 + i),
+      companyName: `Enrolled ${i}`,
+      companyCategories_id: '3',
+    }));
+    await backend.answer('myCompanyEnrollment.php', enrolled, 1);
+    await backend.answer('selectedCategoryCompanies.php', companies);
+    await loginAs(page, USER_A);
+    const screen = await openFromMenu(page);
+    await expect(enrolledRows(screen).first()).toHaveText('Enrolled 0');
+    await chooseCategory(page, screen, 'Schools');
+    await expect(companyRow(screen, 'Company 0').first()).toBeInViewport();
+    expect(await screen.locator('.company-rows ion-item').count()).toBeLessThan(60);
+
+    await scrollToEnd(page);
+    const lastEnrolled = enrolledRows(screen).filter({ hasText: 'Enrolled 4999' });
+    await expect(lastEnrolled).toBeInViewport();
+    await lastEnrolled.getByRole('button', { name: 'Delete' }).click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await expect
+      .poll(async () => (await backend.requests('deleteEnrolledCompany.php')).map((r) => r.query))
+      .toEqual(['enrolledCompanies_id=94999&companyCategories_id=3&logonCompanies_id=1207']);
+
+    // The last company sits above the enrolled list.
+    await companyRow(screen, 'Company 4999').locator('ion-button').first().click();
+    await expect
+      .poll(async () => (await backend.requests('companyEnrollment.php')).map((r) => r.query))
+      .toEqual(['enrollCompanies_id=84999&logonCompanies_id=1207']);
   });
 
   test('a triple tap on "Enrol" or "Delete" asks once and sends one request', async ({ page, backend }) => {

@@ -18,7 +18,7 @@ import {
   type Backend,
   type FailMode,
 } from './fixtures';
-import { answerAlert, openByRoute, optionsOf, pick, submit } from './form-steps';
+import { answerAlert, openByRoute, optionsOf, pick, scrollToEnd, submit } from './form-steps';
 
 const NOT_CONFIRMED =
   'The scheduled payment could not be confirmed. Please check your scheduled payments before you try again.';
@@ -278,6 +278,35 @@ test.describe('scheduled payments', () => {
     await screen.locator('#viewBtn').click();
     await expect.poll(async () => (await backend.requests('getMyScheduledPayments.php')).length).toBe(2);
     await expect(cards).toHaveCount(QUEUED.length);
+  });
+
+  test('5,000 scheduled payments: the first at once, the last by scrolling, and its "Delete" removes that one', async ({
+    page,
+    backend,
+  }) => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      ...QUEUED[i % QUEUED.length],
+      id: String(80000 + i),
+      reference: `Order ${i}`,
+    }));
+    await backend.answer('getMyScheduledPayments.php', many);
+    await openScheduledPayments(page);
+    const screen = topScreen(page);
+    await screen.locator('#viewBtn').click();
+    const cards = screen.locator('.scheduled-payment');
+    await expect(cards.first()).toBeInViewport();
+    await expect(cards.first()).toContainText('Reference: Order 0');
+    expect(await cards.count()).toBeLessThan(40);
+
+    await scrollToEnd(page);
+    const last = cards.filter({ hasText: 'Reference: Order 4999' });
+    await expect(last).toBeInViewport();
+    await settled(page);
+    await expectAccessible(page);
+    await last.getByRole('button', { name: 'Delete' }).click();
+    await expect
+      .poll(async () => (await backend.requests('removeScheduledPayment.php')).map((r) => r.query))
+      .toEqual(['transactionID=84999']);
   });
 
   test('a failed removal leaves no overlay and says so', async ({ page, backend }) => {

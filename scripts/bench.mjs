@@ -16,6 +16,8 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchLists } from './bench-lists.mjs';
+
 const RUNS = Number(process.env.RUNS || 7);
 const THROTTLE = Number(process.env.THROTTLE || 4);
 const OUT = process.env.OUT;
@@ -241,6 +243,7 @@ try {
       );
     }
   }
+  await benchLists(browser, targets, THROTTLE);
 } finally {
   await browser.close();
   for (const target of targets) target.server.close();

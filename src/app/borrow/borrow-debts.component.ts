@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+import type { LongList } from '../services/long-list';
 import { optionValue } from '../services/option-value';
 import type { DebtRecord } from '../services/records';
 import { DEBT_LINES } from './borrow-rules';
@@ -14,8 +15,8 @@ import { DEBT_LINES } from './borrow-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowDebtsComponent {
-  readonly own = input.required<DebtRecord[]>();
-  readonly shared = input.required<DebtRecord[]>();
+  readonly own = input.required<LongList<DebtRecord>>();
+  readonly shared = input.required<LongList<DebtRecord>>();
 
   /** A debt's "Pay". */
   readonly pay = output<DebtRecord>();

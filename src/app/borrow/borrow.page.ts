@@ -5,6 +5,7 @@ import { ApiService } from '../services/api.service';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { LatestPick } from '../services/latest-pick';
+import { LongList } from '../services/long-list';
 import type { LendingReading } from '../services/lending-result';
 import { borrowOpening } from '../services/loan-activity';
 import { optionValue } from '../services/option-value';
@@ -69,6 +70,8 @@ export class BorrowPage {
   // The debts.
   readonly loanHistoryDetail = signal<DebtRecord[]>([]);
   readonly sharedLoanDetail = signal<DebtRecord[]>([]);
+  readonly ownDebts = new LongList(this.loanHistoryDetail);
+  readonly sharedDebts = new LongList(this.sharedLoanDetail);
   readonly loanToPay = signal<PaymentRow[]>([]);
   readonly sharingLoan = signal<SharingRow[]>([]);
   /** The text of the last repayment's answer. */

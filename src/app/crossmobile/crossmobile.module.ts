@@ -17,6 +17,7 @@ import { close, informationCircle, trash } from 'ionicons/icons';
 
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
+import { LongListHost } from '../services/long-list';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });
@@ -34,6 +35,7 @@ addIcons({ close, 'information-circle': informationCircle, trash });
     IonContent,
     IonCard,
     IonCardContent,
+    LongListHost,
     IonItem,
     IonLabel,
     IonSelectOption,

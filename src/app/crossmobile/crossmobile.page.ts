@@ -8,6 +8,7 @@ import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
+import { LongList } from '../services/long-list';
 import { optionValue } from '../services/option-value';
 import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
@@ -48,6 +49,7 @@ export class CrossmobilePage implements ViewWillEnter {
   readonly branch = signal<BranchRecord[]>([]);
   readonly frequency = signal<FrequencyRecord[]>([]);
   readonly stopOder = signal<ScheduledPaymentRecord[]>([]);
+  readonly scheduled = new LongList(this.stopOder);
   /** The list view instead of the form view. */
   readonly listShown = signal(false);
 

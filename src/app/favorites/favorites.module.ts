@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
+import { LongListHost } from '../services/long-list';
 import { FavoritesPage } from './favorites.page';
 
 addIcons({ trash });
@@ -29,6 +30,7 @@ addIcons({ trash });
     IonContent,
     IonCard,
     IonCardContent,
+    LongListHost,
     IonButton,
     IonIcon,
   ],

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ApiService } from '../services/api.service';
+import { LongList } from '../services/long-list';
 import type { FavouriteRecord, ServerId } from '../services/records';
 import { UserList } from '../services/user-list';
 
@@ -17,6 +18,7 @@ export class FavoritesPage {
 
   private readonly favourites = new UserList<FavouriteRecord>('Favourites', (id) => this.api.getFavourites(id));
   readonly rows = this.favourites.rows;
+  readonly list = new LongList(this.rows);
 
   /** The list is loaded once, when the screen is created; a delete shows only after it opens anew. */
   constructor() {

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
+import { LongListHost } from '../services/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
@@ -37,6 +38,7 @@ addIcons({ 'arrow-down': arrowDown, refresh, search });
     IonCard,
     IonCardContent,
     KitSearchbar,
+    LongListHost,
   ],
 })
 export class HistoryPageModule {}

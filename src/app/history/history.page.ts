@@ -7,6 +7,7 @@ import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
+import { LongList } from '../services/long-list';
 import type { TransactionRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TRY_AGAIN_LATER } from '../services/texts';
@@ -39,6 +40,7 @@ export class HistoryPage {
 
   private readonly transactions = new UserList<TransactionRecord>('Transactions', (id) => this.api.getHistory(id));
   readonly rows = this.transactions.rows;
+  readonly list = new LongList(this.rows);
   /** The search bar's text as the user left it. */
   private readonly searchText = signal('');
 

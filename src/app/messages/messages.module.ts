@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
+import { LongListHost } from '../services/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });
@@ -33,6 +34,7 @@ addIcons({ refresh, search, trash });
     IonCard,
     IonCardContent,
     KitSearchbar,
+    LongListHost,
   ],
 })
 export class MessagesPageModule {}

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
+import { LongList } from '../services/long-list';
 import type { MessageRecord, ServerId } from '../services/records';
 import { UserList } from '../services/user-list';
 import { messageDate } from './message-date';
@@ -23,6 +24,7 @@ export class MessagesPage {
 
   private readonly messages = new UserList<MessageRecord>('Messages', (id) => this.api.getMessages(id));
   readonly rows = this.messages.rows;
+  readonly list = new LongList(this.rows);
   /** The search bar's text as the user left it. */
   private readonly searchText = signal('');
 

@@ -21,6 +21,7 @@ import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
 import { KitSelect } from '../services/kit-select';
+import { LongListHost } from '../services/long-list';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
@@ -39,6 +40,7 @@ addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash 
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    LongListHost,
     IonItem,
     IonSelectOption,
     IonList,

@@ -5,6 +5,7 @@ import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
+import { LongList } from '../services/long-list';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
@@ -54,6 +55,8 @@ export class PaylocalPage {
   /** The companies of the chosen category, offered for enrolment. */
   readonly companies = signal<CompanyRecord[]>([]);
   readonly enrolled = signal<EnrolledCompanyRecord[]>([]);
+  readonly companyRows = new LongList(this.companies);
+  readonly enrolledRows = new LongList(this.enrolled);
 
   private readonly enrolling = new TapGuard();
 
