@@ -15,8 +15,6 @@ const FIXED_BY_DESIGN = ['meta-viewport'];
  * them. Contrast findings of exactly these pairs are left out; every other colour must pass.
  */
 const PALETTE_PAIRS = [
-  // White on primary #3880ff (3.68:1): the default-coloured buttons.
-  { fgColor: '#ffffff', bgColor: '#3880ff' },
   // Primary on white (3.68:1): links, as About and Terms show them.
   { fgColor: '#3880ff', bgColor: '#ffffff' },
   // White on success #10dc60 (1.83:1): badges in the success colour (My Recipients' limit).

@@ -107,7 +107,8 @@ export class Dialogs {
 
   /**
    * An alert with one text field and no message: resolves with the text as it stands after the
-   * confirming button, undefined after the cancelling one or a tap outside. Each prompt opens empty.
+   * confirming button (or Enter in the field), undefined after the cancelling one or a tap outside.
+   * Each prompt opens empty.
    */
   async prompt(header: string, field: PromptField, buttons: AskButtons = {}): Promise<string | undefined> {
     const dialog = await (
@@ -126,6 +127,12 @@ export class Dialogs {
         { text: buttons.cancel ?? 'Cancel', role: 'cancel' },
         { text: buttons.ok ?? 'Ok', role: 'confirm' },
       ],
+    });
+    // Enter (the keyboard's "Go") in the field confirms it, as the confirming button does.
+    dialog.addEventListener('keydown', (event) => {
+      if (event.key === 'Enter' && event.target instanceof HTMLInputElement) {
+        void dialog.dismiss({ values: { [field.name]: event.target.value } }, 'confirm');
+      }
     });
     await this.afterClosings();
     await this.present(dialog);

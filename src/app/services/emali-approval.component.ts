@@ -10,6 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 
@@ -34,7 +36,7 @@ import { DebugLog } from './debug-log';
 @Component({
   selector: 'app-emali-approval',
   templateUrl: './emali-approval.component.html',
-  imports: [IonItem, IonButton, KitInput],
+  imports: [IonCard, IonCardContent, IonItem, IonButton, KitInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmaliApprovalComponent {
