@@ -91,39 +91,26 @@ export class LoginPage implements AfterViewInit {
   private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
-    const overlay = this.dialogs.loading('Loading...');
-    await overlay.shown;
-    if (refusesLogin(userName, password)) {
-      await overlay.dismiss();
-      void this.dialogs.alert('Error', INVALID_DETAILS);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
-    } catch {
-      answer = undefined;
-    }
-    if (!isRecord(answer)) {
-      // A failed request, or an answer that is neither a record nor a refusal: nothing is stored.
-      await overlay.dismiss();
-      void this.connectionError();
-      return;
-    }
-    const record: AppUserRecord = answer;
-    this.processor.userLogin(record);
-    this.loginResp = record;
-    if (record.response !== 'error') {
-      // The screen stays beneath Home for the session, its view no longer refreshed once Home is
-      // on top: the password it was given goes from its field now.
+    // The step resolves with what is told once the overlay has gone, if anything.
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      if (refusesLogin(userName, password)) return () => this.dialogs.alert('Error', INVALID_DETAILS);
+      const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
+      // An answer that is neither a record nor a refusal: nothing is stored.
+      if (!isRecord(answer)) return () => this.connectionError();
+      const record: AppUserRecord = answer;
+      this.processor.userLogin(record);
+      this.loginResp = record;
+      if (record.response === 'error') return () => this.messageBox.show(String(record.description ?? ''));
+      // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
+      // no longer refreshed once Home is on top: the password it was given goes from its field now.
       this.userPassword.set('');
       this.changes.detectChanges();
       void this.nav.navigateForward(homeAfterLogin);
       this.processor.startSession();
-    } else {
-      this.messageBox.show(String(record.description ?? ''));
-    }
-    await overlay.dismiss();
+      return undefined;
+    });
+    if ('answer' in sent) void sent.answer?.();
+    else void this.connectionError();
   }
 
   async connectionError(): Promise<void> {
