@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { USER_A } from '../dev-backend/data';
 import { expectAccessible } from './axe';
 import { expect, loginAs, messageBoxes, stackScreens, test, topScreen, typeInto } from './fixtures';
-import { openByRoute, optionsOf, pick, pressBackWhileLoading, submit } from './form-steps';
+import { answerAlert, openByRoute, optionsOf, pick, pressBackWhileLoading, submit } from './form-steps';
 import { debugTexts, doubleTap, expectNoOverlay, openFromLoansMenu, openLoansMenu, queriesOf } from './lending-steps';
 
 const RED = 'rgb(255, 0, 0)';
@@ -106,6 +106,42 @@ test.describe('loan request', () => {
     await expect(screen.locator('#loanStatus')).toContainText('Hhohho Micro Finance');
     // The one request is the last one, with the lender of the category now chosen.
     expect(await queriesOf(backend, 'receiveLoanTransaction.php', 1)).toEqual([loanRequest('900', '2', '2', '31')]);
+  });
+
+  test('the form shown again after "View Loan" keeps its choices; its numbers come back empty and unmarked', async ({
+    page,
+    backend,
+  }) => {
+    await openLoanForm(page);
+    const screen = topScreen(page);
+    await chooseLender(page, 'SACCOs', 'Mbabane Teachers SACCO');
+    await pick(page, 'paymentPlatform_id', 'MoMo');
+    await typeInto(page, 'membership_number', '10482');
+    await submit(page);
+    await expect.poll(() => redFields(page)).toEqual(['loanAmount']);
+
+    await screen.getByRole('button', { name: 'View Loan' }).click();
+    await screen.locator('#statusView').getByRole('button', { name: 'Close' }).first().click();
+    await answerAlert(page, 'Continue');
+    await expect(screen.locator('#application')).toBeVisible();
+    await expect(screen.locator('#eligibility')).toHaveText('You are aligable to borrow E8000.00');
+    for (const [id, value] of [
+      ['lenderCategory', '1'],
+      ['organisations_id', '21'],
+      ['paymentPlatform_id', '1'],
+    ]) {
+      await expect(screen.locator(`#${id}`)).toHaveJSProperty('value', value);
+    }
+    await expect(screen.locator('#membership_number input')).toHaveValue('');
+    await expect(screen.locator('#loanAmount input')).toHaveValue('');
+    expect(await redFields(page)).toEqual([]);
+    await expect(screen.locator('[aria-invalid]')).toHaveCount(0);
+
+    await typeInto(page, 'membership_number', '10482');
+    await typeInto(page, 'loanAmount', '700');
+    await submit(page);
+    await expect(screen.locator('#loanStatus')).toBeVisible();
+    expect(await queriesOf(backend, 'receiveLoanTransaction.php', 1)).toEqual([loanRequest('700', '1', '1', '21')]);
   });
 
   test('Submit marks the first empty field only, and clears the mark of the earlier try', async ({ page, backend }) => {

@@ -145,17 +145,11 @@ export class ActivatePage {
   /** "Active": the lenders where the user is a member, of every category. */
   async added(): Promise<void> {
     if (!this.hasUser) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    try {
-      const answer = await firstValueFrom(this.api.getMyLenderOrganisation('', this.loggedUserId));
-      this.activeCompany.set(answer);
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      this.activeCompany.set(await firstValueFrom(this.api.getMyLenderOrganisation('', this.loggedUserId)));
       this.show('activeLenders');
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
-    }
+    });
+    if (!('answer' in sent)) this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
   }
 
   /** "Activate": looks the membership up at the chosen lender. */
@@ -199,23 +193,18 @@ export class ActivatePage {
       this.messageBox.show(INVALID_PLATFORM);
       return;
     }
-    const loading = this.dialogs.loading(ACTIVATING);
-    const activated = await this.hold.during(async () => {
-      await loading.shown;
-      try {
-        const answer = await firstValueFrom(
-          this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id),
-        );
-        const reading = readActivationResult(answer);
-        this.status.set(reading.text);
-        this.show(reading.answered ? 'activated' : 'activationUnreadable');
-        return true;
-      } catch {
-        return false;
-      }
-    });
-    await loading.dismiss();
-    if (!activated) this.messageBox.show(CONNECTION_ERROR);
+    const sent = await this.dialogs.sendWhileLoading(
+      () =>
+        firstValueFrom(this.api.activateLender(this.loggedUserId, this.loggedUsersContact, platform, row.record.id)),
+      { hold: this.hold, message: ACTIVATING },
+    );
+    if (!('answer' in sent)) {
+      this.messageBox.show(CONNECTION_ERROR);
+      return;
+    }
+    const reading = readActivationResult(sent.answer);
+    this.status.set(reading.text);
+    this.show(reading.answered ? 'activated' : 'activationUnreadable');
   }
 
   closeList(): void {

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -17,17 +16,28 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
+import { KitCard } from '../services/kit-card';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
+import { LongListHost } from '../services/long-list';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
-import { LongListHost } from '../services/long-list';
+import { BorrowDebtsComponent } from './borrow-debts.component';
+import { BorrowLoanFormComponent } from './borrow-loan-form.component';
+import { BorrowRepaymentComponent } from './borrow-repayment.component';
+import { BorrowSharingComponent } from './borrow-sharing.component';
 import { BorrowPage } from './borrow.page';
 
 addIcons({ close, eye, 'share-social': shareSocial });
 
 @NgModule({
-  declarations: [BorrowPage],
+  declarations: [
+    BorrowPage,
+    BorrowLoanFormComponent,
+    BorrowDebtsComponent,
+    BorrowRepaymentComponent,
+    BorrowSharingComponent,
+  ],
   imports: [
     RouterModule.forChild([{ path: '', component: BorrowPage, canDeactivate: [leaveUnlessHeld] }]),
     IonHeader,
@@ -38,7 +48,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonIcon,
     IonTitle,
     IonContent,
-    IonCard,
+    KitCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,

@@ -129,18 +129,14 @@ export class CrossmobilePage implements ViewWillEnter {
   /** "Delete" on a card: the back end removes the order; the list shows it until the next "View". */
   delete(id: ScheduledPaymentRecord['id']): Promise<void> {
     return this.deleting.run(async () => {
-      const loading = this.dialogs.loading();
-      await loading.shown;
-      try {
-        const answer = await firstValueFrom(this.api.deleteStopOrder(id));
-        await loading.dismiss();
-        const message = removalMessage(answer);
-        if (message !== undefined) this.messageBox.show(message);
-        this.listShown.set(true);
-      } catch {
-        await loading.dismiss();
+      const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.deleteStopOrder(id)));
+      if (!('answer' in sent)) {
         this.messageBox.show(REQUEST_FAILED);
+        return;
       }
+      const message = removalMessage(sent.answer);
+      if (message !== undefined) this.messageBox.show(message);
+      this.listShown.set(true);
     });
   }
 

@@ -1,37 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { KitSelect } from '../services/kit-select';
+import { PayStepHeaderComponent } from '../services/pay-step-header.component';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { InternationalPage } from './international.page';
-
-addIcons({ home });
 
 @NgModule({
   declarations: [InternationalPage],
   imports: [
     RouterModule.forChild([{ path: '', component: InternationalPage, canDeactivate: [leaveUnlessHeld] }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
-    IonIcon,
+    PayStepHeaderComponent,
     IonContent,
     IonCard,
     IonCardContent,

@@ -65,31 +65,24 @@ export class LimitPage {
 
   private async change(): Promise<void> {
     const limit = this.accountLimitAmount();
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const refusal = limitCheck(limit);
-    if (refusal) {
-      await loading.dismiss();
-      await this.dialogs.alert(refusal.header, refusal.message);
-      return;
-    }
-    // The amounts show the record the last answered reload brought.
-    const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
-    this.displayed.set(holder);
-    if (!holder) {
-      await loading.dismiss();
-      return;
-    }
-    try {
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      const refusal = limitCheck(limit);
+      if (refusal) return refusal;
+      // The amounts show the record the last answered reload brought.
+      const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
+      this.displayed.set(holder);
+      if (!holder) return undefined;
       const answer = await firstValueFrom(this.api.setAccountLimit(limit, holder.id));
       this.status.set(limitStatusLine(answer));
       this.refresh.refreshUserData(holder.id);
-    } catch (failure) {
-      this.debugLog.write(`Limit change failed ${describeFailure(failure)}`);
-      await loading.dismiss();
+      return undefined;
+    });
+    if (!('answer' in sent)) {
+      this.debugLog.write(`Limit change failed ${describeFailure(sent.failure)}`);
       await this.dialogs.alert('Warning', LIMIT_FAILED);
       return;
     }
-    await loading.dismiss();
+    const refusal = sent.answer;
+    if (refusal) await this.dialogs.alert(refusal.header, refusal.message);
   }
 }

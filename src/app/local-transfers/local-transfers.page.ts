@@ -207,7 +207,7 @@ export class LocalTransfersPage {
       return;
     }
     // With charges on, the transfer goes out with its charges or not at all.
-    type Step = { charges: 'failed' } | { sent: false } | { reading: TransferAnswer };
+    type Step = { charges: 'failed' } | { sent: false } | { answer: unknown };
     const outcome = await this.dialogs.sendWhileLoading(
       async (): Promise<Step> => {
         if ((await this.chargesSettled()) === 'failed') return { charges: 'failed' };
@@ -222,11 +222,7 @@ export class LocalTransfersPage {
           endpoint === 'cashWithdrawal'
             ? this.api.localTransferCashWithdrawalsToApi(text)
             : this.api.localTransferToApi(text);
-        const answer = await firstValueFrom(request);
-        // Shown under the overlay, so that the approval form is drawn by the time the overlay goes.
-        const reading = readTransferAnswer(answer);
-        this.renderResponse(answer as PaymentResult, reading);
-        return { reading };
+        return { answer: await firstValueFrom(request) };
       },
       { hold: this.hold },
     );
@@ -236,9 +232,12 @@ export class LocalTransfersPage {
     }
     const step = outcome.answer;
     if ('charges' in step) this.messageBox.show(CHARGES_NOT_LOADED);
-    if (!('reading' in step)) return;
-    if (step.reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
-    else if (step.reading.outcome === 'approval') {
+    if (!('answer' in step)) return;
+    // Drawn once the overlay has gone and the screen is no longer held, so that "Done" works at once.
+    const reading = readTransferAnswer(step.answer);
+    this.renderResponse(step.answer as PaymentResult, reading);
+    if (reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
+    else if (reading.outcome === 'approval') {
       // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").
       afterNextRender(() => void this.approvalForm()?.focusPin(), { injector: this.injector });
     }

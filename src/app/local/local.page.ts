@@ -74,51 +74,43 @@ export class LocalPage {
   private async add(): Promise<void> {
     const holder = this.holder;
     if (!holder) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
     const accountNumber = this.updateAccount();
     const vendorId = this.accountPlatformName();
-    if (!canAddAccount(vendorId, accountNumber)) {
-      await loading.dismiss();
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      if (!canAddAccount(vendorId, accountNumber)) return { complete: false } as const;
+      // The back end takes the account for approval, unless it refuses it outright.
+      const answer = await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId));
+      return { complete: true, refusal: accountRefusal(answer) } as const;
+    });
+    if (!('answer' in sent)) {
+      this.debugLog.write(`Adding an account failed ${describeFailure(sent.failure)}`);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      return;
+    }
+    if (!sent.answer.complete) {
       await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
-    let refusal: string | undefined;
-    try {
-      // The back end takes the account for approval, unless it refuses it outright.
-      refusal = accountRefusal(await firstValueFrom(this.api.updateMyAccount(holder.id, accountNumber, vendorId)));
-    } catch (failure) {
-      this.debugLog.write(`Adding an account failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
-      await loading.dismiss();
-      return;
-    }
-    if (refusal !== undefined) {
+    if (sent.answer.refusal !== undefined) {
       // Nothing is pending: the accounts card and the held record stay as they were.
-      this.messageBox.show(refusal);
-      await loading.dismiss();
+      this.messageBox.show(sent.answer.refusal);
       return;
     }
-    const followUp = this.updateContacts(accountNumber, vendorId, holder.id);
-    await loading.dismiss();
-    await followUp;
+    await this.updateContacts(accountNumber, vendorId, holder.id);
   }
 
   /** After an answered add: the held record notes the new account, and the record is reloaded. */
   private async updateContacts(accountNumber: string, vendorId: string, companyId: ServerId): Promise<void> {
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    if (notePendingAccount(this.processor.getLoggedUser(), vendorId, accountNumber)) this.pending.set(true);
-    this.newNumber.set(accountNumber);
-    // A reload answered after a logout or a newer login is not kept.
-    const session = this.processor.currentSession();
-    try {
-      const record = await firstValueFrom(this.api.updateProfile(companyId));
-      this.processor.storeReloadedUser(session, record);
-    } catch (failure) {
-      this.debugLog.write(`User record reload failed ${describeFailure(failure)}`);
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      if (notePendingAccount(this.processor.getLoggedUser(), vendorId, accountNumber)) this.pending.set(true);
+      this.newNumber.set(accountNumber);
+      // A reload answered after a logout or a newer login is not kept.
+      const session = this.processor.currentSession();
+      this.processor.storeReloadedUser(session, await firstValueFrom(this.api.updateProfile(companyId)));
+    });
+    if (!('answer' in sent)) {
+      this.debugLog.write(`User record reload failed ${describeFailure(sent.failure)}`);
       this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
     }
-    await loading.dismiss();
   }
 }

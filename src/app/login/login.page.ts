@@ -114,47 +114,41 @@ export class LoginPage implements AfterViewInit {
   private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
+    const refused = refusesLogin(userName, password);
     const dialogs = await this.dialogs();
-    const overlay = dialogs.loading('Loading...');
-    if (refusesLogin(userName, password)) {
-      await overlay.shown;
-      await overlay.dismiss();
-      void dialogs.alert('Error', INVALID_DETAILS);
-      return;
-    }
     // Home comes first: its module starts loading now, and no other background work starts until
-    // Home has been shown, or until this step ends without opening it. The request goes out while
-    // the overlay comes up; the overlay goes once it is up and the answer has been handled.
-    const releaseBackground = this.background.holdUntilNextScreen();
-    this.preloading.loadFirst(homeAfterLogin);
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.loginClient.userLogin(userName, password));
-    } catch {
-      answer = undefined;
-    }
-    if (!isRecord(answer)) {
-      // A failed request, or an answer that is neither a record nor a refusal: nothing is stored.
-      releaseBackground();
-      await overlay.dismiss();
-      void this.connectionError();
-      return;
-    }
-    const record: AppUserRecord = answer;
-    this.processor.userLogin(record);
-    this.loginResp = record;
-    if (record.response !== 'error') {
-      // The screen stays beneath Home for the session, its view no longer refreshed once Home is
-      // on top: the password it was given goes from its field now.
-      this.userPassword.set('');
-      this.changes.detectChanges();
-      void this.nav.navigateForward(homeAfterLogin).then((opened) => opened || releaseBackground(), releaseBackground);
-      this.processor.startSession();
-    } else {
-      releaseBackground();
-      this.messageBox.show(String(record.description ?? ''));
-    }
-    await overlay.dismiss();
+    // Home has been shown, or until this step ends without opening it.
+    const releaseBackground = refused ? () => undefined : this.background.holdUntilNextScreen();
+    if (!refused) this.preloading.loadFirst(homeAfterLogin);
+    let openingHome = false;
+    // The request goes out while the overlay comes up (refused details wait until it is up, and
+    // are told once it has gone). The step resolves with what is told once the overlay has gone.
+    const sent = await dialogs.sendWhileLoading(
+      async () => {
+        if (refused) return () => dialogs.alert('Error', INVALID_DETAILS);
+        const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
+        // An answer that is neither a record nor a refusal: nothing is stored.
+        if (!isRecord(answer)) return () => this.connectionError();
+        const record: AppUserRecord = answer;
+        this.processor.userLogin(record);
+        this.loginResp = record;
+        if (record.response === 'error') return () => this.messageBox.show(String(record.description ?? ''));
+        // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
+        // no longer refreshed once Home is on top: the password it was given goes from its field now.
+        this.userPassword.set('');
+        this.changes.detectChanges();
+        openingHome = true;
+        void this.nav
+          .navigateForward(homeAfterLogin)
+          .then((opened) => opened || releaseBackground(), releaseBackground);
+        this.processor.startSession();
+        return undefined;
+      },
+      { sendAtOnce: !refused },
+    );
+    if (!openingHome) releaseBackground();
+    if ('answer' in sent) void sent.answer?.();
+    else void this.connectionError();
   }
 
   async connectionError(): Promise<void> {

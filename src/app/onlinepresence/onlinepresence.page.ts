@@ -50,24 +50,22 @@ export class OnlinepresencePage {
   private async submit(): Promise<void> {
     const holder = this.holder;
     if (!holder) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const choice = this.isEcommerceParticipant();
-    if (choice === '') {
-      await loading.dismiss();
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      const choice = this.isEcommerceParticipant();
+      if (choice === '') return 'nothingChosen';
+      // The answer is not read: the back end processes the request later.
+      await firstValueFrom(this.api.setOnlinePresence(choice, holder.id));
+      return 'sent';
+    });
+    if (!('answer' in sent)) {
+      this.debugLog.write(`Participation request failed ${describeFailure(sent.failure)}`);
+      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
+      return;
+    }
+    if (sent.answer === 'nothingChosen') {
       await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
-    try {
-      // The answer is not read: the back end processes the request later.
-      await firstValueFrom(this.api.setOnlinePresence(choice, holder.id));
-    } catch (failure) {
-      this.debugLog.write(`Participation request failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR_TITLE_CASE);
-      await loading.dismiss();
-      return;
-    }
-    await loading.dismiss();
     const toast = await this.toasts.create({
       message: REQUEST_PROCESSING,
       color: 'success',

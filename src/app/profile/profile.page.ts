@@ -170,8 +170,6 @@ export class ProfilePage {
   private async update(): Promise<void> {
     const holder = this.holder;
     if (!holder) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
     const form: ProfileForm = {
       userName: this.userName(),
       physicalAddress: this.physicalAddress(),
@@ -179,17 +177,9 @@ export class ProfilePage {
       incomeAmount: this.incomeAmount(),
       userTown: this.userTown(),
     };
-    const refusal = profileCheck(form);
-    if (refusal) {
-      await loading.dismiss();
-      this.redFields.update((fields) => new Set(fields).add(refusal.field));
-      this.statusCardShown.set(false);
-      // Focused before the alert opens, the field has the focus back once the alert closes.
-      await this.focus(refusal.field);
-      await this.dialogs.alert(refusal.header, refusal.message);
-      return;
-    }
-    try {
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      const refusal = profileCheck(form);
+      if (refusal) return refusal;
       const answer = await firstValueFrom(
         this.api.usersUpdates(
           holder.id,
@@ -203,11 +193,20 @@ export class ProfilePage {
       this.statusText.set(updateStatusText(answer));
       this.statusCardShown.set(true);
       this.formShown.set(false);
-    } catch (failure) {
-      this.debugLog.write(`Profile update failed ${describeFailure(failure)}`);
+      return undefined;
+    });
+    if (!('answer' in sent)) {
+      this.debugLog.write(`Profile update failed ${describeFailure(sent.failure)}`);
       this.messageBox.show(UPDATE_FAILED);
+      return;
     }
-    await loading.dismiss();
+    const refusal = sent.answer;
+    if (!refusal) return;
+    this.redFields.update((fields) => new Set(fields).add(refusal.field));
+    this.statusCardShown.set(false);
+    // Focused before the alert opens, the field has the focus back once the alert closes.
+    await this.focus(refusal.field);
+    await this.dialogs.alert(refusal.header, refusal.message);
   }
 
   private async focus(field: ProfileField): Promise<void> {

@@ -42,7 +42,10 @@ describe('EmaliApprovalComponent', () => {
         },
         {
           provide: Dialogs,
-          useValue: { loading: () => ({ shown: Promise.resolve(), dismiss: async () => void dismissals++ }) },
+          useValue: {
+            loading: () => ({ shown: Promise.resolve(), dismiss: async () => void dismissals++ }),
+            sendWhileLoading: Dialogs.prototype.sendWhileLoading,
+          },
         },
       ],
     });

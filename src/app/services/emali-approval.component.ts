@@ -67,40 +67,42 @@ export class EmaliApprovalComponent {
   private readonly guard = new TapGuard();
   private readonly pinInput = viewChild<ElementRef<HTMLIonInputElement>>('pinInput');
 
-  /** Puts the focus into the PIN input. */
+  /** Puts the focus into the PIN input, once the input has drawn its own field (it may be new). */
   async focusPin(): Promise<void> {
-    await this.pinInput()?.nativeElement.setFocus();
+    const pin = this.pinInput()?.nativeElement;
+    if (!pin) return;
+    await pin.getInputElement();
+    await pin.setFocus();
   }
 
   /** "Approve Payment". */
   emaliApprovals(): Promise<void> {
     return this.guard.run(async () => {
       this.refusal.set('');
-      const loading = this.dialogs.loading();
-      const outcome = await this.hold().during(async (): Promise<{ answer: unknown } | { notice: string }> => {
-        await loading.shown;
-        const pin = this.userOTP();
-        const amount = this.userAmount();
-        const contact = this.userContact();
-        const transactionNumber = this.userTnxNum();
-        if (pin === '') return { notice: ENTER_VALID_PIN };
-        try {
-          const answer = firstValueFrom(this.api.approveSMTransaction(contact, amount, transactionNumber, pin));
+      const sent = await this.dialogs.sendWhileLoading(
+        async () => {
+          const pin = this.userOTP();
+          if (pin === '') return { pinMissing: true } as const;
+          const answer = firstValueFrom(
+            this.api.approveSMTransaction(this.userContact(), this.userAmount(), this.userTnxNum(), pin),
+          );
           // Sent: the PIN is not kept in the page.
           this.userOTP.set('');
-          return { answer: await answer };
-        } catch (failure) {
-          const description = describeFailure(failure);
-          this.debugLog.write(`e-Mali approval failed ${description}`);
-          return { notice: `${APPROVAL_NOT_CONFIRMED} ${description}` };
-        }
-      });
-      await loading.dismiss();
-      if ('notice' in outcome) {
-        this.messageBox.show(outcome.notice);
+          return { pinMissing: false, approval: await answer } as const;
+        },
+        { hold: this.hold() },
+      );
+      if (!('answer' in sent)) {
+        const description = describeFailure(sent.failure);
+        this.debugLog.write(`e-Mali approval failed ${description}`);
+        this.messageBox.show(`${APPROVAL_NOT_CONFIRMED} ${description}`);
         return;
       }
-      const refusal = approvalRefusal(outcome.answer);
+      if (sent.answer.pinMissing) {
+        this.messageBox.show(ENTER_VALID_PIN);
+        return;
+      }
+      const refusal = approvalRefusal(sent.answer.approval);
       if (refusal === undefined) this.approved.emit();
       else this.refusal.set(readableText(refusal, APPROVAL_NOT_CONFIRMED));
     });

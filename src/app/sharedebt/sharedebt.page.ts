@@ -50,17 +50,11 @@ export class SharedebtPage {
     this.loggedUserId = holder?.id;
     // Without a logged-in user (a refused login's answer is none) there is no list to ask for.
     if (!holder) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    try {
-      const answer = await firstValueFrom(this.api.getShareContactList(this.loggedUserId));
-      this.shareContactsList.set(answer);
+    const sent = await this.dialogs.sendWhileLoading(async () => {
+      this.shareContactsList.set(await firstValueFrom(this.api.getShareContactList(holder.id)));
       this.show('listAnswered');
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      this.messageBox.show(CONNECTION_ERROR);
-    }
+    });
+    if (!('answer' in sent)) this.messageBox.show(CONNECTION_ERROR);
   }
 
   /** The toolbar's "Add". */
@@ -80,19 +74,14 @@ export class SharedebtPage {
       return;
     }
     if (this.loggedUserId === undefined) return;
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    try {
+    const sent = await this.dialogs.sendWhileLoading(async () => {
       const answer = await firstValueFrom(this.api.addShareContact(this.loggedUserId, cellNumber, fullName));
       const reading = readLendingResult(answer, CONTACT_NOT_CONFIRMED);
       this.resp.set(reading.text);
       // An answer that says nothing keeps the form for a deliberate retry.
       this.show(reading.answered ? 'addAnswered' : 'addUnreadable');
-      await loading.dismiss();
-    } catch {
-      await loading.dismiss();
-      this.messageBox.show(CONNECTION_ERROR);
-    }
+    });
+    if (!('answer' in sent)) this.messageBox.show(CONNECTION_ERROR);
   }
 
   /** "Done" of the answer card: the list again, reloaded. */

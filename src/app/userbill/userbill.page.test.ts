@@ -35,7 +35,11 @@ describe('UserbillPage', () => {
         { provide: UserRefreshService, useValue: { refreshUserData: vi.fn() } },
         {
           provide: Dialogs,
-          useValue: { alert: vi.fn(), loading: () => ({ shown: Promise.resolve(), dismiss: vi.fn(async () => {}) }) },
+          useValue: {
+            alert: vi.fn(),
+            loading: () => ({ shown: Promise.resolve(), dismiss: vi.fn(async () => {}) }),
+            sendWhileLoading: Dialogs.prototype.sendWhileLoading,
+          },
         },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: MessageBox, useValue: { show: vi.fn() } },

@@ -155,33 +155,31 @@ export class UserbillPage {
     this.processor.addPayment(paymentPlatformEntry(platform));
     const text = paymentSubmissionText(this.processor.getPayment(), this.processor.getLoggedUser());
 
-    const loading = this.dialogs.loading();
+    const script: PaymentScript = sendsToOtherCompanies(this.companyCategory) ? 'otherCompanies' : 'payments';
     // Nothing closes the checkout until the answer (or the failure) is in hand.
-    const sent = await this.hold.during(async (): Promise<{ failure: unknown } | undefined> => {
-      await loading.shown;
-      const script: PaymentScript = sendsToOtherCompanies(this.companyCategory) ? 'otherCompanies' : 'payments';
-      const request =
-        script === 'otherCompanies' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
-      try {
-        const answer = await firstValueFrom(request);
-        // The back end has these entries now: never send them again.
-        this.processor.clearPockets();
-        // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
-        this.showResult(isRecord(answer) ? (answer as PaymentResult) : {}, script);
-        return undefined;
-      } catch (failure) {
-        return { failure };
-      }
-    });
-    if (sent === undefined) {
-      await loading.dismiss();
+    const sent = await this.dialogs.sendWhileLoading(
+      async () => {
+        const request =
+          script === 'otherCompanies' ? this.api.sendOtherPaymentToApi(text) : this.api.sendPaymentToApi(text);
+        try {
+          return await firstValueFrom(request);
+        } catch (failure) {
+          // The message box comes while "Loading..." is up; the overlay goes once it is closed.
+          this.messageBox.show(describeFailure(failure));
+          throw failure;
+        }
+      },
+      { hold: this.hold },
+    );
+    if ('answer' in sent) {
+      // The back end has these entries now: never send them again.
+      this.processor.clearPockets();
+      // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
+      this.showResult(isRecord(sent.answer) ? (sent.answer as PaymentResult) : {}, script);
       return;
     }
-    const description = describeFailure(sent.failure);
-    this.messageBox.show(description);
-    await loading.dismiss();
     // The failure's description stays up for a while on its own (opaque), then goes by itself.
-    this.dialogs.loading(description, FAILURE_NOTICE_MS, false);
+    this.dialogs.loading(describeFailure(sent.failure), FAILURE_NOTICE_MS, false);
   }
 
   private showResult(answer: PaymentResult, script: PaymentScript): void {
