@@ -35,6 +35,22 @@ test.describe('login', () => {
     await expect(stackScreens(page).first()).toHaveJSProperty('tagName', 'APP-LOGIN');
   });
 
+  test('Enter in the password field logs in as "Login" does, once for a double press', async ({ page, backend }) => {
+    await startAtLogin(page);
+    await typeInto(page, 'userName', USER_B.username);
+    await typeInto(page, 'userPassword', USER_B.password);
+    await backend.delay('login.php', 1500);
+    const password = topScreen(page).locator('#userPassword input');
+    await password.press('Enter');
+    // The keyboard's "Go" again while the login is under way.
+    await password.evaluate((input) =>
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })),
+    );
+    await expect(topScreen(page).locator('xpath=self::app-home')).toBeVisible();
+    // The answer was held back 1500 ms: a second login would have come in before it.
+    expect(await loginRequests(backend)).toEqual(['username=Lindiwe%20%26%20Co&password=Pass+word@1']);
+  });
+
   for (const [what, name, password] of [
     ['an empty name', '', 'secret'],
     ['an empty password', USER_A.username, ''],

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { USER_A } from '../dev-backend/data';
-import { expect, loginAs, stackScreens, startAtLogin, test } from './fixtures';
+import { expect, loginAs, stackScreens, startAtLogin, test, topScreen, typeInto } from './fixtures';
 
 /**
  * The screen modules that the route table loads by address, by their file names ("home.module"),
@@ -49,21 +49,24 @@ test.describe('what loads after Login', () => {
     };
     await expect.poll(missing, { timeout: 20_000 }).toEqual([]);
 
-    // None of them was asked for before Login was on screen, and nothing moved.
+    // None of them, nor the side menu, was asked for before Login was on screen, and nothing moved.
     const shownAt = await page.evaluate(() => window.loginShownAt);
     expect(shownAt).toBeDefined();
     const early = (await fetchedAt())
-      .filter(([file, at]) => modules.some((module) => file.startsWith(`${module}-`)) && at < shownAt!)
+      .filter(
+        ([file, at]) =>
+          [...modules, 'side-menu.component'].some((module) => file.startsWith(`${module}-`)) && at < shownAt!,
+      )
       .map(([file]) => file);
     expect(early).toEqual([]);
     await expect(page).toHaveURL(/\/login$/);
     await expect(stackScreens(page)).toHaveCount(1);
   });
 
-  test('the side menu opens by a swipe from the start edge as soon as Login shows, with all its entries', async ({
-    page,
-  }) => {
+  test('the side menu opens by a swipe from the start edge on Login, with all its entries', async ({ page }) => {
     await startAtLogin(page);
+    // The menu comes right after Login has been shown.
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
     const { height } = page.viewportSize()!;
     await page.mouse.move(4, height / 2);
     await page.mouse.down();
@@ -74,6 +77,45 @@ test.describe('what loads after Login', () => {
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveCount(11);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     await expect(page.locator('app-aboutus')).toBeVisible();
+  });
+
+  test('a tap on "Login" has Home\'s module loaded at once, and the other screens\' once Home is shown', async ({
+    page,
+  }) => {
+    // The background loading is held up at the side menu, before the first screen module.
+    let menuAskedFor!: () => void;
+    const menuAsked = new Promise<void>((resolve) => (menuAskedFor = resolve));
+    let letMenuThrough!: () => void;
+    const menuLetThrough = new Promise<void>((resolve) => (letMenuThrough = resolve));
+    await page.route(/\/side-menu\.component-[\w-]+\.js$/, async (route) => {
+      menuAskedFor();
+      await menuLetThrough;
+      await route.continue();
+    });
+    // The login is answered only once Home's module has been asked for.
+    const homeModuleAsked = page.waitForRequest(/\/home\.module-[\w-]+\.js$/);
+    await page.route(/\/login\.php\?./, async (route) => {
+      await homeModuleAsked;
+      await route.continue();
+    });
+    const screenModulesAsked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => /\/([\w-]+\.module)-[\w-]+\.js$/.exec(entry.name)?.[1])
+          .filter((module) => module !== undefined),
+      );
+
+    await startAtLogin(page);
+    await menuAsked;
+    await typeInto(page, 'userName', USER_A.username);
+    await typeInto(page, 'userPassword', USER_A.password);
+    await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(topScreen(page).locator('xpath=self::app-home')).toBeVisible();
+    expect(await screenModulesAsked()).toEqual(['home.module']);
+
+    letMenuThrough();
+    await expect.poll(screenModulesAsked).toContain('utilitybill.module');
   });
 
   test("Home's slider shows its pager and moves on by itself", async ({ page }) => {

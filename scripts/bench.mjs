@@ -1,17 +1,22 @@
 // Cold-start benchmark of the production build (not a test): several cold starts in Chromium at
 // 4x CPU slowdown, every back-end request answered locally, and the medians of what a user waits
 // for: the JavaScript fetched before Login can be used, the time until then, the time from
-// tapping "Login" to Home's tiles, and the JS heap on Home once the background loading is over.
+// tapping "Login" to Home's tiles and to Home settled, when the side menu can be used, and the JS
+// heap on Home once the background loading is over.
 //
 //   npm run bench                          builds into dist/bench, then measures it
 //   node scripts/bench.mjs <folder>...     measures builds that are already there (their browser
-//                                          folders), taking turns, e.g. this branch beside another
+//                                          folders), taking turns, e.g. this branch beside another;
+//                                          it also prints each build's paired ratio of the time to
+//                                          Login usable against the last folder named
+//
+// A build without Home (a bare login app, as a yardstick) is measured up to Login usable only.
 //
 // Settings: RUNS (cold starts, default 7), THROTTLE (CPU slowdown, default 4), CHROMIUM_PATH
 // (the browser; otherwise chromium from PATH), OUT (a JSON file for every run's figures).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -115,18 +120,12 @@ function homeSettled() {
   const shown = [...outlet.children].filter(
     (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
   );
-  return (
+  const settled =
     shown.length === 1 &&
     shown[0].tagName === 'APP-HOME' &&
     !shown[0].classList.contains('ion-page-invisible') &&
-    !document.querySelector('ion-loading')
-  );
-}
-
-/** Can the side menu be used: its element defined and enabled (button and swipe open it)? */
-function menuReady() {
-  const menu = document.querySelector('ion-menu');
-  return !!menu && !!customElements.get('ion-menu') && menu.classList.contains('menu-enabled');
+    !document.querySelector('ion-loading');
+  return settled ? performance.now() : false;
 }
 
 /** The scripts of the app's own origin that the page asked for before a moment of its own time. */
@@ -139,7 +138,14 @@ function scriptsBefore(moment) {
     .map((e) => new URL(e.name).pathname.slice(1));
 }
 
-async function coldStart(browser, site, root) {
+/** Whether a build has Home at all (a bare login app has not): its scripts name Home's element. */
+function hasHome(root) {
+  return readdirSync(root).some(
+    (file) => file.endsWith('.js') && readFileSync(join(root, file), 'utf8').includes('app-home'),
+  );
+}
+
+async function coldStart(browser, site, root, withHome) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -170,21 +176,43 @@ async function coldStart(browser, site, root) {
     await page.addInitScript(() =>
       addEventListener('click', () => (window.benchTapAt ??= performance.now()), { capture: true }),
     );
+    // The moment the side menu can be used: its element defined and enabled (button and swipe open it).
+    await page.addInitScript(() =>
+      new MutationObserver(() => {
+        const menu = document.querySelector('ion-menu');
+        if (menu && customElements.get('ion-menu') && menu.classList.contains('menu-enabled')) {
+          window.benchMenuAt ??= performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] }),
+    );
+    const menuAfterUsable = async () => {
+      const at = await page.evaluate(() => window.benchMenuAt);
+      return at === undefined ? null : Math.round(at - usableMs);
+    };
     const until = async (check) =>
       (await page.waitForFunction(check, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
 
     await page.goto(site + '/');
     const usableMs = Math.round(await until(loginUsable));
     const beforeUsable = await page.evaluate(scriptsBefore, usableMs);
-    const menuUsable = await page.evaluate(menuReady);
+    if (!withHome) {
+      return {
+        usableMs,
+        menuMs: await menuAfterUsable(),
+        before: weigh(root, beforeUsable),
+        beforeFiles: beforeUsable,
+        errors,
+      };
+    }
 
     // Typed and tapped at once, as a user who knows their details does.
     await page.locator('app-login #userName input').fill('bench');
     await page.locator('app-login #userPassword input').fill('secret');
     await page.locator('app-login ion-button', { hasText: 'Login' }).click();
     const tilesAt = await until(tilesShown);
-    const tilesMs = Math.round(tilesAt - (await page.evaluate(() => window.benchTapAt)));
-    await page.waitForFunction(homeSettled, null, { timeout: 30_000, polling: 50 });
+    const tapAt = await page.evaluate(() => window.benchTapAt);
+    const tilesMs = Math.round(tilesAt - tapAt);
+    const settledMs = Math.round((await until(homeSettled)) - tapAt);
 
     // The background loading is over once no script has been asked for a while.
     while (Date.now() - lastScriptAt < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
@@ -194,7 +222,8 @@ async function coldStart(browser, site, root) {
     return {
       usableMs,
       tilesMs,
-      menuUsable,
+      settledMs,
+      menuMs: await menuAfterUsable(),
       before: weigh(root, beforeUsable),
       all: weigh(root, [...new Set(allScripts)]),
       heapHomeMB: +(heap.usedSize / 1048576).toFixed(2),
@@ -216,7 +245,7 @@ const targets = [];
 for (const folder of folders) {
   const root = resolve(folder);
   if (!existsSync(join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
-  targets.push({ root, ...(await serve(root)), runs: [] });
+  targets.push({ root, withHome: hasHome(root), ...(await serve(root)), runs: [] });
 }
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -231,25 +260,38 @@ const browser = await chromium.launch({
   ],
 });
 try {
-  // Several builds take turns, round after round, so that they meet the same machine load.
+  // A first start of each build, not counted: the browser's own first start is slower.
+  for (const target of targets) await coldStart(browser, target.url, target.root, target.withHome);
+  // Several builds take turns, round after round, each round starting with the next build, so that
+  // they meet the same machine load.
   for (let i = 0; i < RUNS; i++) {
-    for (const target of targets) {
-      const run = await coldStart(browser, target.url, target.root);
-      target.runs.push(run);
+    for (let k = 0; k < targets.length; k++) {
+      const target = targets[(k + i) % targets.length];
+      const run = await coldStart(browser, target.url, target.root, target.withHome);
+      target.runs[i] = run;
+      const home = target.withHome
+        ? `, tiles ${run.tilesMs} ms, settled ${run.settledMs} ms, heap ${run.heapHomeMB} MB`
+        : '';
       process.stderr.write(
         `run ${i + 1}/${RUNS} ${target.root}: Login usable ${run.usableMs} ms ` +
-          `(${run.before.files} files, ${run.before.gzipKB} kB), tiles ${run.tilesMs} ms, heap ${run.heapHomeMB} MB` +
+          `(${run.before.files} files, ${run.before.gzipKB} kB)${home}` +
           `${run.errors.length ? `, ${run.errors.length} page errors` : ''}\n`,
       );
     }
   }
-  await benchLists(browser, targets, THROTTLE);
+  // The long lists need Home and its side menu: a bare login app has no lists.
+  await benchLists(
+    browser,
+    targets.filter((target) => target.withHome),
+    THROTTLE,
+  );
 } finally {
   await browser.close();
   for (const target of targets) target.server.close();
 }
 
-const summaries = targets.map(({ root, runs }) => ({
+const yardstick = targets.at(-1);
+const summaries = targets.map(({ root, runs, withHome }) => ({
   build: root,
   runs: RUNS,
   cpuSlowdown: THROTTLE,
@@ -258,13 +300,22 @@ const summaries = targets.map(({ root, runs }) => ({
     files: median(runs.map((r) => r.before.files)),
   },
   loginUsableMs: median(runs.map((r) => r.usableMs)),
-  loginTapToTilesMs: median(runs.map((r) => r.tilesMs)),
-  heapOnHomeMB: median(runs.map((r) => r.heapHomeMB)),
-  jsAfterBackgroundLoading: {
-    gzipKB: median(runs.map((r) => r.all.gzipKB)),
-    files: median(runs.map((r) => r.all.files)),
-  },
-  menuUsableWithLogin: `${runs.filter((r) => r.menuUsable).length} of ${RUNS}`,
+  // Each round's time beside the last build's of the same round, so that machine load cancels out.
+  pairedRatio:
+    targets.length > 1 && yardstick.root !== root
+      ? +median(runs.map((r, i) => r.usableMs / yardstick.runs[i].usableMs)).toFixed(3)
+      : undefined,
+  ...(withHome && {
+    loginTapToTilesMs: median(runs.map((r) => r.tilesMs)),
+    loginTapToHomeSettledMs: median(runs.map((r) => r.settledMs)),
+    heapOnHomeMB: median(runs.map((r) => r.heapHomeMB)),
+    jsAfterBackgroundLoading: {
+      gzipKB: median(runs.map((r) => r.all.gzipKB)),
+      files: median(runs.map((r) => r.all.files)),
+    },
+  }),
+  // Negative: before Login was usable; null: not within the run.
+  menuReadyAfterLoginUsableMs: median(runs.map((r) => r.menuMs ?? Infinity)),
   pageErrors: [...new Set(runs.flatMap((r) => r.errors))],
 }));
 if (OUT) {
@@ -277,11 +328,17 @@ for (const summary of summaries) {
     `JS before Login is usable:      ${summary.jsBeforeLoginUsable.gzipKB} kB gzip in ${summary.jsBeforeLoginUsable.files} files`,
   );
   console.log(`Login usable:                   ${summary.loginUsableMs} ms`);
-  console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
-  console.log(`JS heap on Home:                ${summary.heapOnHomeMB} MB`);
-  console.log(
-    `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
-  );
-  console.log(`Side menu ready with Login:     ${summary.menuUsableWithLogin} runs`);
+  if (summary.pairedRatio !== undefined) {
+    console.log(`  paired ratio to the last build: ${summary.pairedRatio}`);
+  }
+  if (summary.loginTapToTilesMs !== undefined) {
+    console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
+    console.log(`"Login" tapped to Home settled: ${summary.loginTapToHomeSettledMs} ms`);
+    console.log(`JS heap on Home:                ${summary.heapOnHomeMB} MB`);
+    console.log(
+      `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
+    );
+  }
+  console.log(`Side menu ready:                ${summary.menuReadyAfterLoginUsableMs} ms after Login usable`);
   if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
 }

@@ -2,13 +2,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LoginPageModule } from './login/login.module';
-import { IdlePreloading } from './services/idle-preloading';
+import { IdlePreloading, LOADS_NEXT } from './services/idle-preloading';
 
 // No catch-all: a navigation to an address that matches no route fails and changes nothing.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'home/:organisations_id',
+    // Login leads to Home: its module loads first in the background.
+    data: { [LOADS_NEXT]: true },
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
+  Directive,
   EnvironmentProviders,
   NgModule,
   inject,
@@ -10,16 +10,10 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -29,8 +23,10 @@ import { PatentPipe } from './patent.pipe';
 /**
  * Ionic's root providers, as its own `provideIonicAngular` gives them but without the modal and
  * popover controllers, which would bring both overlays into the first download: the app opens
- * neither (its selects bring the overlays they open with them). Nor does it bind route data to
- * screen inputs, so Ionic's input binder, which works only when the router does, is left out.
+ * neither (its selects bring the overlays they open with them). Nor does it show a screen
+ * component inside an overlay or a nav, so the delegate that does so is left out too, and it
+ * binds no route data to screen inputs, so Ionic's input binder, which works only when the router
+ * does, is left out as well.
  */
 function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -40,29 +36,25 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    AngularDelegate,
   ]);
 }
 
 defineApp();
-defineMenu();
-defineHeader();
-defineToolbar();
-defineTitle();
-defineContent();
+
+/** The app's frame, the one kit element of the root template, defined above. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- the kit's own element
+@Directive({ selector: 'ion-app' })
+export class AppFrame {}
 
 @NgModule({
   declarations: [AppComponent, PatentPipe],
-  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, IonRouterLink],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet, AppFrame],
   providers: [
     provideZonelessChangeDetection(),
     // The hardware back button of the phone's web view reaches the app as Ionic's back-button event.
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  // The shell's kit elements are used without their Angular wrappers, as Login's are (defined
-  // above; the menu's entries load after the first screen, see the root component).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,4 +1,4 @@
-import { Directive, NgModule } from '@angular/core';
+import { Directive, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,11 +15,8 @@ import { addIcons } from 'ionicons';
 import { cash, list, locate, logoBuffer, power, school } from 'ionicons/icons';
 
 import { paper } from '../legacy-icons';
-import { HomePage } from './home.page';
-
-// The slider's code comes in a file of its own, asked for as soon as this module loads: Home's
-// tiles do not wait for it, and the slider starts once it is there.
-void import('./home-slider').then((slider) => slider.registerSlider()).catch(() => undefined);
+import { BackgroundJob, BackgroundWork } from '../services/background-work';
+import { HomePage, sliderCode } from './home.page';
 
 /** Swiper's slider elements, defined by `registerSlider`; the template sets only their attributes. */
 // eslint-disable-next-line @angular-eslint/directive-selector -- Swiper's own elements
@@ -46,4 +43,11 @@ addIcons({ locate, paper, list, school, cash, 'logo-buffer': logoBuffer, power }
     SliderElements,
   ],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    // The slider's code loads in the background right after this module (see `HomePage`).
+    inject(BackgroundWork)
+      .schedule(BackgroundJob.NextScreen, sliderCode)
+      .catch(() => undefined);
+  }
+}

@@ -7,7 +7,15 @@ import { ProcessorService } from '../services/processor.service';
 import type { AppUserRecord, ServerId } from '../services/records';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { MessageBox } from '../services/message-box';
+import { onFirstUse } from '../services/first-use';
+import { afterNextFrame } from '../services/idle';
 import { showsBadge, userIdOf } from './home-view';
+
+/** The slider's code, in a file of its own: Home's tiles do not wait for it. */
+export const sliderCode = onFirstUse(() => import('./home-slider'));
+
+/** Starts the slider, once its code is there. */
+const startSlider = onFirstUse(() => sliderCode().then((slider) => slider.registerSlider()));
 
 interface Tile {
   icon: string;
@@ -62,6 +70,14 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     this.processor.checkActivity();
+  }
+
+  ionViewDidEnter(): void {
+    // The slider starts once Home has been shown, so that it holds up neither the screen's first
+    // frames nor its entering transition.
+    afterNextFrame()
+      .then(startSlider)
+      .catch(() => undefined);
   }
 
   ionViewWillLeave(): void {

@@ -7,7 +7,6 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { LoginPage } from './login.page';
@@ -21,7 +20,6 @@ defineCard();
 defineCardContent();
 defineInput();
 defineButton();
-defineText();
 
 @NgModule({
   declarations: [LoginPage],

@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   inject,
   signal,
   viewChild,
@@ -13,8 +14,12 @@ import { firstValueFrom, type Subscription } from 'rxjs';
 
 import { isRecord } from '../services/answers';
 import { AuthenticationService } from '../services/authentication.service';
+import { BackgroundJob, BackgroundWork } from '../services/background-work';
 import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
+import type { Dialogs } from '../services/dialogs.service';
+import { onFirstUse } from '../services/first-use';
+import { afterNextFrame } from '../services/idle';
+import { IdlePreloading } from '../services/idle-preloading';
 import { LoginClient } from '../services/login-client.service';
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { ProcessorService } from '../services/processor.service';
@@ -22,6 +27,12 @@ import { TapGuard } from '../services/tap-guard';
 import type { AppUserRecord } from '../services/records';
 import { MessageBox } from '../services/message-box';
 import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from './login-rules';
+
+/**
+ * The dialogs' code stays out of the first download: Login needs it only once "Login" is tapped.
+ * It loads first thing in the background, or at the tap if that comes before.
+ */
+const dialogsCode = onFirstUse(() => import('../services/dialogs.service'));
 
 @Component({
   selector: 'app-login',
@@ -34,10 +45,12 @@ export class LoginPage implements AfterViewInit {
   private readonly loginClient = inject(LoginClient);
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(Dialogs);
+  private readonly injector = inject(Injector);
   private readonly messageBox = inject(MessageBox);
   private readonly bridge = inject(PhoneBridge);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly background = inject(BackgroundWork);
+  private readonly preloading = inject(IdlePreloading);
   readonly authService = inject(AuthenticationService);
 
   /** One "Login" button per entry. */
@@ -56,6 +69,14 @@ export class LoginPage implements AfterViewInit {
   private focused = false;
   private logoutsSeen = this.processor.logouts;
 
+  constructor() {
+    this.background.schedule(BackgroundJob.Dialogs, () => this.dialogs()).catch(() => undefined);
+  }
+
+  private dialogs(): Promise<Dialogs> {
+    return dialogsCode().then((code) => this.injector.get(code.Dialogs));
+  }
+
   ngAfterViewInit(): void {
     this.backButtonSubscription = this.bridge.onBackButton(() => this.bridge.exitApp());
   }
@@ -72,10 +93,11 @@ export class LoginPage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
-    // The name field takes the focus once the screen is built and its inputs are drawn.
+    // The name field takes the focus once the screen is built and its inputs are drawn, right
+    // after the frame that shows them: the screen is usable without it.
     if (!this.focused) {
       this.focused = true;
-      void this.userNameInput()?.nativeElement.setFocus();
+      void afterNextFrame().then(() => this.userNameInput()?.nativeElement.setFocus());
     }
     this.subscription = this.bridge.onBackButton(() => this.bridge.exitApp());
   }
@@ -84,6 +106,7 @@ export class LoginPage implements AfterViewInit {
     this.subscription?.unsubscribe();
   }
 
+  /** The "Login" button, and Enter (the keyboard's "Go") in the password field. */
   login(): Promise<void> {
     return this.loggingIn.run(() => this.tryLogin());
   }
@@ -91,29 +114,44 @@ export class LoginPage implements AfterViewInit {
   private async tryLogin(): Promise<void> {
     const password = this.userPassword();
     const userName = this.userName();
-    // The step resolves with what is told once the overlay has gone, if anything.
-    const sent = await this.dialogs.sendWhileLoading(async () => {
-      if (refusesLogin(userName, password)) return () => this.dialogs.alert('Error', INVALID_DETAILS);
-      const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
-      // An answer that is neither a record nor a refusal: nothing is stored.
-      if (!isRecord(answer)) return () => this.connectionError();
-      const record: AppUserRecord = answer;
-      this.processor.userLogin(record);
-      this.loginResp = record;
-      if (record.response === 'error') return () => this.messageBox.show(String(record.description ?? ''));
-      // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
-      // no longer refreshed once Home is on top: the password it was given goes from its field now.
-      this.userPassword.set('');
-      this.changes.detectChanges();
-      void this.nav.navigateForward(homeAfterLogin);
-      this.processor.startSession();
-      return undefined;
-    });
+    const refused = refusesLogin(userName, password);
+    const dialogs = await this.dialogs();
+    // Home comes first: its module starts loading now, and no other background work starts until
+    // Home has been shown, or until this step ends without opening it.
+    const releaseBackground = refused ? () => undefined : this.background.holdUntilNextScreen();
+    if (!refused) this.preloading.loadFirst(homeAfterLogin);
+    let openingHome = false;
+    // The request goes out while the overlay comes up (refused details wait until it is up, and
+    // are told once it has gone). The step resolves with what is told once the overlay has gone.
+    const sent = await dialogs.sendWhileLoading(
+      async () => {
+        if (refused) return () => dialogs.alert('Error', INVALID_DETAILS);
+        const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
+        // An answer that is neither a record nor a refusal: nothing is stored.
+        if (!isRecord(answer)) return () => this.connectionError();
+        const record: AppUserRecord = answer;
+        this.processor.userLogin(record);
+        this.loginResp = record;
+        if (record.response === 'error') return () => this.messageBox.show(String(record.description ?? ''));
+        // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
+        // no longer refreshed once Home is on top: the password it was given goes from its field now.
+        this.userPassword.set('');
+        this.changes.detectChanges();
+        openingHome = true;
+        void this.nav
+          .navigateForward(homeAfterLogin)
+          .then((opened) => opened || releaseBackground(), releaseBackground);
+        this.processor.startSession();
+        return undefined;
+      },
+      { sendAtOnce: !refused },
+    );
+    if (!openingHome) releaseBackground();
     if ('answer' in sent) void sent.answer?.();
     else void this.connectionError();
   }
 
   async connectionError(): Promise<void> {
-    await this.dialogs.alert('Warning ', CHECK_CONNECTION);
+    await (await this.dialogs()).alert('Warning ', CHECK_CONNECTION);
   }
 }

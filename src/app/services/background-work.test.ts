@@ -14,8 +14,9 @@ function work() {
   const done = new Subject<unknown>();
   const job = {
     started: false,
-    load: (): Observable<unknown> => ((job.started = true), done),
-    run: () => ((job.started = true), firstValueFrom(done, { defaultValue: null })),
+    starts: 0,
+    load: (): Observable<unknown> => ((job.started = true), job.starts++, done),
+    run: () => ((job.started = true), job.starts++, firstValueFrom(done, { defaultValue: null })),
     finish: () => (done.next({}), done.complete()),
   };
   return job;
@@ -72,23 +73,107 @@ describe('background work', () => {
     expect([utility.started, school.started]).toEqual([true, false]);
   });
 
-  it('runs the dialog controllers first and the menu last, whenever each was asked for', async () => {
-    const [menu, screen, dialogs] = [work(), work(), work()];
-    void background.schedule(BackgroundJob.Menu, menu.run);
+  it('runs the dialog controllers first, then the menu, the screens and the menu entries, whenever each was asked for', async () => {
+    const [entries, screen, menu, dialogs] = [work(), work(), work(), work()];
+    void background.schedule(BackgroundJob.MenuEntries, entries.run);
     strategy.preload({} as Route, screen.load).subscribe();
+    void background.schedule(BackgroundJob.Menu, menu.run);
     void background.schedule(BackgroundJob.Dialogs, dialogs.run);
     showFirstScreen();
     const order: string[] = [];
     for (const [name, job] of [
       ['dialogs', dialogs],
-      ['screen', screen],
       ['menu', menu],
+      ['screen', screen],
+      ['entries', entries],
     ] as const) {
       await idle();
       if (job.started) order.push(name);
       job.finish();
     }
-    expect(order).toEqual(['dialogs', 'screen', 'menu']);
+    expect(order).toEqual(['dialogs', 'menu', 'screen', 'entries']);
+  });
+
+  describe('a step that opens a screen', () => {
+    /** The route table's first modules, asked for in its order, and the dialog controllers. */
+    function startUp() {
+      const jobs = { dialogs: work(), home: work(), utility: work(), school: work() };
+      void background.schedule(BackgroundJob.Dialogs, jobs.dialogs.run);
+      strategy.preload({ path: 'home/:organisations_id' } as Route, jobs.home.load).subscribe();
+      strategy.preload({ path: 'utilitybill/:organisations_id' } as Route, jobs.utility.load).subscribe();
+      strategy.preload({ path: 'schoolbill/:organisations_id' } as Route, jobs.school.load).subscribe();
+      return jobs;
+    }
+    /** The jobs started so far, in the order `startUp` names them. */
+    const started = (jobs: Record<string, { started: boolean }>) =>
+      Object.entries(jobs)
+        .filter(([, job]) => job.started)
+        .map(([name]) => name);
+
+    it('loads that screen first, at once, and starts nothing else until the screen has been shown', async () => {
+      const jobs = startUp();
+      let draw!: () => void;
+      showFirstScreen(new Promise<void>((resolve) => (draw = resolve)));
+      // Tapped before the first screen's controls are drawn, while the browser is busy.
+      const release = background.holdUntilNextScreen();
+      strategy.loadFirst('home/:userdata, { replaceUrl: true }');
+      expect(started(jobs)).toEqual(['home']);
+
+      draw();
+      jobs.home.finish();
+      await idle();
+      await idle();
+      expect(started(jobs)).toEqual(['home']);
+
+      background.screenShown(document.createElement('app-home'));
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home']);
+      jobs.dialogs.finish();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home', 'utility']);
+      // Its release after the screen has been shown changes nothing.
+      release();
+      jobs.utility.finish();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home', 'utility', 'school']);
+    });
+
+    it('runs beside a job under way, and lets the rest go on once the step ends opening nothing', async () => {
+      const jobs = startUp();
+      showFirstScreen();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs']);
+
+      const release = background.holdUntilNextScreen();
+      strategy.loadFirst('home/:userdata, { replaceUrl: true }');
+      expect(started(jobs)).toEqual(['dialogs', 'home']);
+      jobs.dialogs.finish();
+      jobs.home.finish();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home']);
+
+      // A refused login: no screen is shown.
+      release();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home', 'utility']);
+    });
+
+    it('does not load a module twice, and changes nothing for an address that is no screen', async () => {
+      const jobs = startUp();
+      showFirstScreen();
+      await idle();
+      jobs.dialogs.finish();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home']);
+
+      strategy.loadFirst('home/:userdata, { replaceUrl: true }');
+      strategy.loadFirst('nowhere');
+      expect(jobs.home.starts).toBe(1);
+      expect(started(jobs)).toEqual(['dialogs', 'home']);
+      jobs.home.finish();
+      await idle();
+      expect(started(jobs)).toEqual(['dialogs', 'home', 'utility']);
+    });
   });
 
   it('starts nothing while the user waits for an answer, and goes on once it has come', async () => {

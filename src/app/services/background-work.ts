@@ -10,13 +10,16 @@ export const HOLD_LIMIT_MS = 10_000;
 
 /**
  * The kinds of background work, in the order they run: the dialog controllers (the first tap of
- * a button needs them), the other screens' modules, then the side menu's entries (drawn at once
- * whenever the menu starts to open before that).
+ * a button needs them), the module of the screen the first one leads to (Home, after a login),
+ * the side menu itself (its swipe and button open it from then on), the other screens' modules,
+ * then the side menu's entries (drawn at once whenever the menu starts to open before that).
  */
 export enum BackgroundJob {
   Dialogs = 0,
-  Screens = 1,
+  NextScreen = 1,
   Menu = 2,
+  Screens = 3,
+  MenuEntries = 4,
 }
 
 /** A kit element: it can tell when it has been drawn for the first time. */
@@ -30,6 +33,7 @@ function isKitElement(element: Element): element is KitElement {
 
 interface Waiting {
   kind: BackgroundJob;
+  name?: string;
   run: () => Promise<void>;
 }
 
@@ -37,8 +41,9 @@ interface Waiting {
  * What the app loads and draws beyond what Login needs. None of it starts before the first screen
  * of the run has been shown with all its controls drawn; then one job runs at a time, each at an
  * idle moment of the browser, and none starts while the user waits for an answer behind a
- * loading overlay, so that the background work competes neither with the first screen nor with
- * the user's own requests.
+ * loading overlay or for the screen a tap opens, so that the background work competes neither
+ * with the first screen nor with the user's own steps. A step of the user's may take a waiting
+ * job ahead of all the others (`hurry`): the module of the screen it is about to open.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundWork {
@@ -48,6 +53,8 @@ export class BackgroundWork {
   private working = false;
   private holds = 0;
   private resume: () => void = () => undefined;
+  /** The releases of the holds that end when the next screen has been shown. */
+  private untilNextScreen: (() => void)[] = [];
 
   /** Settles once the first screen has been shown and its controls drawn. */
   readonly firstScreenShown = new Promise<void>((resolve) => {
@@ -56,11 +63,13 @@ export class BackgroundWork {
   });
 
   /**
-   * Called by the root component each time its outlet has shown a screen, with the screen's
-   * element; only the first counts. The screen is shown before the kit has drawn every control
-   * inside it: this waits for those too.
+   * Called by the root component each time its outlet has shown a screen (its entering
+   * transition over), with the screen's element. It ends the holds that wait for the next screen.
+   * Of the first screen, shown before the kit has drawn every control inside it, this waits for
+   * those too.
    */
   screenShown(screen: Element): void {
+    this.untilNextScreen.splice(0).forEach((release) => release());
     if (this.seen) return;
     this.seen = true;
     const controls = [...screen.querySelectorAll('*')].filter(isKitElement);
@@ -71,14 +80,32 @@ export class BackgroundWork {
 
   /**
    * Runs `job` in the background once the jobs before it have ended: those of an earlier kind
-   * first, the others in the order they came. Settles with its outcome.
+   * first, the others in the order they came. Settles with its outcome. A `name` lets `hurry`
+   * find it.
    */
-  schedule<T>(kind: BackgroundJob, job: () => Promise<T>): Promise<T> {
+  schedule<T>(kind: BackgroundJob, job: () => Promise<T>, name?: string): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const at = this.waiting.findIndex((other) => other.kind > kind);
-      this.waiting.splice(at < 0 ? this.waiting.length : at, 0, { kind, run: () => job().then(resolve, reject) });
+      this.waiting.splice(at < 0 ? this.waiting.length : at, 0, {
+        kind,
+        name,
+        run: () => job().then(resolve, reject),
+      });
       void this.work();
     });
+  }
+
+  /**
+   * Starts the waiting job of that name at once, ahead of the others, whatever holds them off
+   * and even before the first screen; returns whether there was one. A job that has started
+   * already is left as it is.
+   */
+  hurry(name: string): boolean {
+    const at = this.waiting.findIndex((job) => job.name === name);
+    if (at < 0) return false;
+    const [job] = this.waiting.splice(at, 1);
+    void job.run();
+    return true;
   }
 
   /**
@@ -98,13 +125,25 @@ export class BackgroundWork {
     return release;
   }
 
+  /**
+   * Holds the background work off until the next screen has been shown, for a step that opens
+   * one; the release ends the hold before that (the step opened nothing).
+   */
+  holdUntilNextScreen(): () => void {
+    const release = this.holdOff();
+    this.untilNextScreen.push(release);
+    return release;
+  }
+
   private async work(): Promise<void> {
     if (this.working) return;
     this.working = true;
     await this.firstScreenShown;
-    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+    while (this.waiting.length > 0) {
       await this.freeMoment();
-      await next.run();
+      // The job may have been hurried away meanwhile.
+      const next = this.waiting.shift();
+      if (next) await next.run();
     }
     this.working = false;
   }

@@ -229,5 +229,26 @@ describe('Dialogs', () => {
       expect(log).toEqual(['loading 1 up', 'sent', 'loading 1 closing', 'loading 1 gone']);
       expect(held).toEqual(['held', 'let go']);
     });
+
+    it.each([
+      ['before the overlay is up: it never shows', false, ['sent', 'loading 1 removed']],
+      ['once the overlay is up: it goes then', true, ['sent', 'loading 1 up', 'loading 1 closing', 'loading 1 gone']],
+    ])('sends at once when asked; with the answer %s', async (_name, late, expected) => {
+      let answer!: (text: string) => void;
+      const done = dialogs.sendWhileLoading(
+        () => {
+          log.push('sent');
+          return late ? new Promise<string>((resolve) => (answer = resolve)) : Promise.resolve('welcome');
+        },
+        { sendAtOnce: true },
+      );
+      await settle();
+      await settle();
+      if (late) answer('welcome');
+      await settle();
+      overlay('loading 1').finishClosing();
+      expect(await done).toEqual({ answer: 'welcome' });
+      expect(log).toEqual(expected);
+    });
   });
 });

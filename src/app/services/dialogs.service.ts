@@ -186,20 +186,21 @@ export class Dialogs {
    * and removes the overlay on every outcome; with a `hold`, the screen stays held from the start
    * until the overlay is gone, so its answer is always shown. Resolves with the answer or the
    * failure, never rejects. A held screen shows the answer once this has resolved: drawn beneath
-   * the overlay, a button of the answer ("Done") would meet a screen that is still held.
+   * the overlay, a button of the answer ("Done") would meet a screen that is still held. With
+   * `sendAtOnce`, the request goes out while the overlay comes up instead of once it is up.
    *
    *   const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.x(...)), { hold: this.hold });
    *   if ('answer' in sent) … else this.messageBox.show(CONNECTION_ERROR + describeFailure(sent.failure));
    */
   async sendWhileLoading<T>(
     send: () => Promise<T>,
-    options: { readonly hold?: StepHold; readonly message?: string } = {},
+    options: { readonly hold?: StepHold; readonly message?: string; readonly sendAtOnce?: boolean } = {},
   ): Promise<LoadingOutcome<T>> {
     const step = async (): Promise<LoadingOutcome<T>> => {
       const loading = this.loading(options.message);
       let outcome: LoadingOutcome<T>;
       try {
-        await loading.shown;
+        if (!options.sendAtOnce) await loading.shown;
         outcome = { answer: await send() };
       } catch (failure) {
         outcome = { failure };

@@ -14,3 +14,11 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+/**
+ * Settles once the browser has drawn its next frame: work that the frame need not wait for (the
+ * focus of a field on a screen just shown, say) comes right after it.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
