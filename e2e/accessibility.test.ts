@@ -4,32 +4,8 @@ import { RESET_CODE, USER_A } from '../dev-backend/data';
 import { EMALI_OTP } from '../dev-backend/data-payments';
 import { expectAccessible } from './axe';
 import { expect, loginAs, openMenu, openMenuEntry, startAtLogin, test, topScreen, typeInto } from './fixtures';
-import { openByRoute, openTile, optionsOf, payAtCheckout, pick, submit } from './form-steps';
-
-/** Waits until the top screen is the one named and no overlay is up or on its way. */
-async function settledOn(page: Page, tag: string): Promise<void> {
-  await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
-  await expect(page.locator('ion-loading, ion-alert, ion-popover')).toHaveCount(0);
-  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
-}
-
-async function listed(page: Page, selectId: string): Promise<void> {
-  await expect.poll(async () => (await optionsOf(page, selectId)).length).toBeGreaterThan(0);
-}
-
-async function openReset(page: Page): Promise<void> {
-  await startAtLogin(page);
-  await topScreen(page).getByText('Forgot password?').click();
-  await settledOn(page, 'APP-PAYCROSS');
-}
-
-async function resetStepTwo(page: Page): Promise<void> {
-  await openReset(page);
-  await typeInto(page, 'contact', USER_A.cellNumber);
-  await topScreen(page).getByRole('button', { name: 'Send' }).click();
-  await expect(topScreen(page).locator('#pass')).toBeVisible();
-  await settledOn(page, 'APP-PAYCROSS');
-}
+import { openByRoute, openTile, payAtCheckout, pick } from './form-steps';
+import { atCheckout, listed, openReset, resetStepTwo, settledOn } from './screens';
 
 async function resetSent(page: Page, code: string): Promise<void> {
   await resetStepTwo(page);
@@ -37,21 +13,6 @@ async function resetSent(page: Page, code: string): Promise<void> {
   await typeInto(page, 'newPassword', 'Lilanga@2027');
   await topScreen(page).locator('#pass').getByRole('button', { name: 'Send' }).click();
   await expect(topScreen(page).locator('#pass')).toBeHidden();
-}
-
-/** A once-off utility bill at the checkout, its platform list loaded. */
-async function atCheckout(page: Page): Promise<void> {
-  await loginAs(page, USER_A);
-  await openTile(page, 'Utility', 'APP-UTILITYBILL');
-  await pick(page, 'utilityOrg', 'Lusutfu Power Utility');
-  await pick(page, 'selectedOpt', 'Once Off Payment');
-  await typeInto(page, 'defineOnceOwnerPyment', 'Thandi Mamba');
-  await typeInto(page, 'defineOnceAccNumPyment', '04011112222');
-  await typeInto(page, 'utilityAmount', '150.00');
-  await typeInto(page, 'utilityRef', 'June 2026');
-  await submit(page);
-  await settledOn(page, 'APP-USERBILL');
-  await listed(page, 'organizationPlatformName');
 }
 
 /** Each screen built so far, in the states that matter, as a user reaches them. */

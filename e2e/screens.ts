@@ -23,7 +23,7 @@ export async function settledOn(page: Page, tag: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
-async function listed(page: Page, selectId: string): Promise<void> {
+export async function listed(page: Page, selectId: string): Promise<void> {
   await expect.poll(async () => (await optionsOf(page, selectId)).length).toBeGreaterThan(0);
 }
 
@@ -90,7 +90,7 @@ async function fromTile(page: Page, label: string, tag: string): Promise<void> {
 }
 
 /** A once-off utility bill at the checkout, its platform list loaded. */
-async function atCheckout(page: Page): Promise<void> {
+export async function atCheckout(page: Page): Promise<void> {
   await loginAs(page, USER_A);
   await openTile(page, 'Utility', 'APP-UTILITYBILL');
   await pick(page, 'utilityOrg', 'Lusutfu Power Utility');
