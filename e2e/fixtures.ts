@@ -85,7 +85,7 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
 const root = path.resolve(__dirname, '..');
 
 /** A name for one run of one test, unique in the whole test run. */
-function runName(testInfo: TestInfo): string {
+export function runName(testInfo: TestInfo): string {
   return `${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`;
 }
 

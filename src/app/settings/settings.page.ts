@@ -233,7 +233,8 @@ export class SettingsPage {
     return this.next(KIND_CASH_WITHDRAWAL);
   }
 
-  private next(kind: BeneficiaryKind): Promise<void> {
+  /** "Next" of the form's kind, also sent by Enter in its last field. */
+  next(kind: BeneficiaryKind): Promise<void> {
     // One tap at a time, from the tap until its dialog has closed and the pay step is open.
     return this.nexting.run(async () => {
       if (!this.shown) return;
