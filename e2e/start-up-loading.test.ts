@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -119,13 +120,84 @@ test.describe('what loads after Login', () => {
   });
 
   test("Home's slider shows its pager and moves on by itself", async ({ page }) => {
-    await loginAs(page, USER_A);
-    const slider = page.locator('app-home swiper-container');
-    await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(3);
+    const slider = await homeSlider(page);
     await expect(slider.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
-    const shownSlide = () =>
-      slider.evaluate((el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex);
-    const first = await shownSlide();
-    await expect.poll(shownSlide, { timeout: 10_000 }).not.toBe(first);
+    const first = await shownSlide(slider);
+    await expect.poll(() => shownSlide(slider), { timeout: 10_000 }).not.toBe(first);
+  });
+});
+
+/** Swiper's element, with the slider it drives. */
+type SliderElement = HTMLElement & {
+  swiper: {
+    realIndex: number;
+    animating: boolean;
+    on(event: 'realIndexChange', handler: () => void): void;
+    off(event: 'realIndexChange', handler: () => void): void;
+  };
+};
+
+/** Logs in and waits for Home's slider, started with its pager. */
+async function homeSlider(page: Page): Promise<Locator> {
+  await loginAs(page, USER_A);
+  const slider = page.locator('app-home swiper-container');
+  await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(3);
+  return slider;
+}
+
+function shownSlide(slider: Locator): Promise<number> {
+  return slider.evaluate((el) => (el as SliderElement).swiper.realIndex);
+}
+
+/** Watches the slider for six seconds: the slides it showed in that time, in order, the first included. */
+function slidesShownForSixSeconds(slider: Locator): Promise<number[]> {
+  return slider.evaluate(
+    (el) =>
+      new Promise<number[]>((resolve) => {
+        const swiper = (el as SliderElement).swiper;
+        const shown = [swiper.realIndex];
+        const note = () => shown.push(swiper.realIndex);
+        swiper.on('realIndexChange', note);
+        setTimeout(() => {
+          swiper.off('realIndexChange', note);
+          resolve(shown);
+        }, 6000);
+      }),
+  );
+}
+
+test.describe("Home's slider under reduce motion", () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('shows the first picture and does not move by itself; a swipe still moves it', async ({ page }) => {
+    test.slow();
+    const slider = await homeSlider(page);
+    expect(await slidesShownForSixSeconds(slider)).toEqual([0]);
+
+    const box = await slider.boundingBox();
+    if (box === null) throw new Error('the slider is not drawn');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlide(slider)).toBe(1);
+  });
+});
+
+test.describe("Home's slider touched", () => {
+  test.use({ hasTouch: true });
+
+  test('stops moving by itself once it has been touched', async ({ page }) => {
+    test.slow();
+    const slider = await homeSlider(page);
+    await slider.tap();
+    // A move under way when it was touched may end; none starts after it.
+    await expect
+      .poll(() => slider.evaluate((el) => (el as SliderElement).swiper.animating), { timeout: 10_000 })
+      .toBe(false);
+    const touched = await shownSlide(slider);
+    expect(await slidesShownForSixSeconds(slider)).toEqual([touched]);
   });
 });
