@@ -23,7 +23,8 @@ addIcons({ home });
   // eslint-disable-next-line @angular-eslint/component-selector -- the kit's own header element
   selector: 'ion-header[appPayStepHeader]',
   templateUrl: './pay-step-header.component.html',
-  // Parts are switched by their hidden attribute; the kit's components would show through it.
+  // The title and the home button are shown and hidden by their hidden attribute, which the kit's
+  // elements would otherwise override with their own display.
   styles: '[hidden] { display: none !important; }',
   imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
