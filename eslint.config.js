@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const fs = require('node:fs');
 const path = require('node:path');
+const knownEvents = require('./eslint-rules/known-events');
 
 /** The root entry of the kit's Angular package: it pulls every screen's components into the first download. */
 const ionicRootEntry = {
@@ -94,7 +95,9 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    plugins: { zubrel: { rules: { 'known-events': knownEvents } } },
     rules: {
+      'zubrel/known-events': 'error',
       '@angular-eslint/template/click-events-have-key-events': 'off',
       '@angular-eslint/template/interactive-supports-focus': 'off',
     },
