@@ -4,6 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const fs = require('node:fs');
 const path = require('node:path');
+const knownEvents = require('./eslint-rules/known-events');
 
 /** The root entry of the kit's Angular package: it pulls every screen's components into the first download. */
 const ionicRootEntry = {
@@ -28,40 +29,46 @@ function intoFolders(folders, message) {
   return { regex: `^(\\.\\./)+(app/)?(${folders.join('|')})(/|$)`, message };
 }
 
+/**
+ * `no-restricted-imports` sees only static imports: the same limits for `import('…')`, whose address
+ * is a text or a template text. A selector's regex may hold no slash, so `/` is written `\x2F`.
+ */
+function dynamicImports(...limits) {
+  return limits.flatMap(({ regex, message }) => {
+    const address = regex.replaceAll('/', '\\x2F');
+    return [
+      { selector: `ImportExpression[source.value=/${address}/]`, message },
+      { selector: `ImportExpression[source.quasis.0.value.cooked=/${address}/]`, message },
+    ];
+  });
+}
+
+/** The kit's root entry, as a limit on dynamic imports. */
+const ionicRootLimit = { regex: `^${ionicRootEntry.name}$`, message: ionicRootEntry.message };
+
+/** The import limits of a folder: on static imports, and the same on dynamic ones. */
+function importLimits(folderLimit) {
+  return {
+    'no-restricted-imports': ['error', { paths: [ionicRootEntry], patterns: [folderLimit] }],
+    'no-restricted-syntax': ['error', ...dynamicImports(folderLimit, ionicRootLimit)],
+  };
+}
+
 const screenBoundaries = [
   ...screens.map((screen) => ({
     files: [`src/app/${screen}/**/*.ts`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ionicRootEntry],
-          patterns: [
-            intoFolders(
-              screens.filter((other) => other !== screen),
-              "A screen imports src/app/services/ and its own files, never another screen's: move what two screens share to src/app/services/.",
-            ),
-          ],
-        },
-      ],
-    },
+    rules: importLimits(
+      intoFolders(
+        screens.filter((other) => other !== screen),
+        "A screen imports src/app/services/ and its own files, never another screen's: move what two screens share to src/app/services/.",
+      ),
+    ),
   })),
   {
     files: ['src/app/services/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ionicRootEntry],
-          patterns: [
-            intoFolders(
-              screens,
-              'src/app/services/ imports no screen: what a screen shares moves to src/app/services/.',
-            ),
-          ],
-        },
-      ],
-    },
+    rules: importLimits(
+      intoFolders(screens, 'src/app/services/ imports no screen: what a screen shares moves to src/app/services/.'),
+    ),
   },
 ];
 
@@ -80,6 +87,7 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: [ionicRootEntry] }],
+      'no-restricted-syntax': ['error', ...dynamicImports(ionicRootLimit)],
     },
   },
   // After the rule above, so that these settings of it hold for the files they name.
@@ -87,7 +95,9 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    plugins: { zubrel: { rules: { 'known-events': knownEvents } } },
     rules: {
+      'zubrel/known-events': 'error',
       '@angular-eslint/template/click-events-have-key-events': 'off',
       '@angular-eslint/template/interactive-supports-focus': 'off',
     },

@@ -21,7 +21,7 @@
 // The control routes take requests of this origin only: a request that names another origin
 // (a page of another site, or the payment page) is refused.
 import { createServer } from 'node:http';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { BANK_PAY_PATH } from './data.ts';
@@ -439,10 +439,6 @@ const server = createServer((req, res) => {
   });
 });
 
-server.listen(PORT, HOST, () => {
-  console.log(`Zubrel stand-in back end on ${ORIGIN}/ (payment page on ${PAY_ORIGIN})`);
-});
-
 const paymentServer = createServer((req, res) => {
   try {
     handlePaymentOrigin(req, res);
@@ -452,4 +448,36 @@ const paymentServer = createServer((req, res) => {
     else res.destroy();
   }
 });
-paymentServer.listen(PAY_PORT, HOST);
+
+/**
+ * Opens a port, or ends the stand-in with one line naming the port that cannot be opened (not a
+ * stack trace). Both of its ports must be free; another PORT moves both.
+ */
+function listenOrExit(target: Server, port: number, what: string): Promise<void> {
+  return new Promise((resolve) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      const reason =
+        error.code === 'EADDRINUSE'
+          ? 'is already in use'
+          : error.code === 'EACCES'
+            ? 'may not be used by this user'
+            : `could not be opened (${error.code ?? error.message})`;
+      console.error(
+        `Stand-in back end not started: port ${port} (${what}) ${reason}. ` +
+          'Set PORT to another port (the stand-in takes PORT and PORT + 1).',
+      );
+      process.exit(1);
+    };
+    target.once('error', onError);
+    target.listen(port, HOST, () => {
+      target.off('error', onError);
+      resolve();
+    });
+  });
+}
+
+await Promise.all([
+  listenOrExit(server, PORT, 'the app and its API'),
+  listenOrExit(paymentServer, PAY_PORT, 'the payment page'),
+]);
+console.log(`Zubrel stand-in back end on ${ORIGIN}/ (payment page on ${PAY_ORIGIN})`);

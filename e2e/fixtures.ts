@@ -67,19 +67,31 @@ export class Backend {
   }
 }
 
-async function waitForServer(url: string, server: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('The stand-in back end exited at start.');
-    try {
-      const answer = await fetch(`${url}/__backend/log`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The stand-in back end did not start in time.');
+/**
+ * Waits until the stand-in says it listens on both its ports. Asking its address instead could reach
+ * another program already listening there (the stand-in of another run, say) before this one exits.
+ */
+function waitForServer(server: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let started = false;
+    let output = '';
+    const timer = setTimeout(() => reject(new Error('The stand-in back end did not start in time.')), 20_000);
+    server.stdout?.setEncoding('utf8');
+    // Read on after the start too, so that the pipe never fills.
+    server.stdout?.on('data', (chunk: string) => {
+      if (started) return;
+      output += chunk;
+      if (!output.includes('stand-in back end on ')) return;
+      started = true;
+      clearTimeout(timer);
+      resolve();
+    });
+    server.once('exit', () => {
+      clearTimeout(timer);
+      if (!started)
+        reject(new Error('The stand-in back end exited at start (see above); E2E_PORT_BASE picks other ports.'));
+    });
+  });
 }
 
 const root = path.resolve(__dirname, '..');
@@ -102,12 +114,12 @@ export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
         {
           cwd: root,
           env: { ...process.env, PORT: String(port), STATIC_DIR: path.join(root, 'dist/zubrel/browser') },
-          stdio: ['ignore', 'ignore', 'inherit'],
+          stdio: ['ignore', 'pipe', 'inherit'],
         },
       );
       const url = `http://127.0.0.1:${port}`;
       try {
-        await waitForServer(url, server);
+        await waitForServer(server);
         await use(new Backend(url));
       } finally {
         server.kill();

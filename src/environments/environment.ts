@@ -21,6 +21,7 @@ export const environment = {
     '3': 'https://digital.hhohho-trust.example/',
   } as Readonly<Record<string, string>>,
   /** The maker's details that About shows; the terms link to the same e-mail address. */
+  // Placeholders, as in environment.prod.ts.
   maker: {
     registeredName: 'Zubrel Technologies (Pty) Ltd',
     shortName: 'Zubrel Technologies',

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, close, eye } from 'ionicons/icons';
 
+import { KitButtonDisabled } from '../services/kit-button';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
 import { MarkedRed } from '../services/marked-field';
@@ -35,6 +36,7 @@ addIcons({ add, 'arrow-down': arrowDown, close, eye });
     IonToolbar,
     IonButtons,
     IonBackButton,
+    KitButtonDisabled,
     IonButton,
     IonIcon,
     IonTitle,

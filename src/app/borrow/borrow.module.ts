@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, eye, shareSocial } from 'ionicons/icons';
 
+import { KitButtonDisabled } from '../services/kit-button';
 import { KitCard } from '../services/kit-card';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
@@ -44,6 +45,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonToolbar,
     IonButtons,
     IonBackButton,
+    KitButtonDisabled,
     IonButton,
     IonIcon,
     IonTitle,

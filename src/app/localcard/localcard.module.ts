@@ -11,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { KitButtonDisabled } from '../services/kit-button';
 import { KitInput } from '../services/kit-input';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { LocalcardPage } from './localcard.page';
@@ -23,6 +24,7 @@ import { LocalcardPage } from './localcard.page';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    KitButtonDisabled,
     IonButton,
     IonTitle,
     IonContent,

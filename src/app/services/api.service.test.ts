@@ -41,11 +41,7 @@ const REQUESTS: Row[] = [
     `${MAIN}mobileUserRegistration.php?fullName=Thandi%20D&password=pw1&cellNumber=76123456&identificationNumber=ID9` +
       '&email=t@mail.sz&passwordConfirm=pw2&incomeSource=Salary&incomeAmount=5000&town=12&physicalAddress=Plot%204&employer=Bank',
   ],
-  [
-    'resetPass',
-    (a) => a.resetPass('76123456', '76123456'),
-    `${MAIN}passwordReset.php?contact=76123456&resetMethod=76123456`,
-  ],
+  ['resetPass', (a) => a.resetPass('76123456', 'sms'), `${MAIN}passwordReset.php?contact=76123456&resetMethod=sms`],
   [
     'resetUserCredentials',
     (a) => a.resetUserCredentials('C0DE', '76123456', 'new pw'),

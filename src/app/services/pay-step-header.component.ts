@@ -9,6 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { KitButtonDisabled } from './kit-button';
+
 addIcons({ home });
 
 /**
@@ -23,9 +25,10 @@ addIcons({ home });
   // eslint-disable-next-line @angular-eslint/component-selector -- the kit's own header element
   selector: 'ion-header[appPayStepHeader]',
   templateUrl: './pay-step-header.component.html',
-  // Parts are switched by their hidden attribute; the kit's components would show through it.
+  // The title and the home button are shown and hidden by their hidden attribute, which the kit's
+  // elements would otherwise override with their own display.
   styles: '[hidden] { display: none !important; }',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle],
+  imports: [IonToolbar, IonButtons, IonBackButton, KitButtonDisabled, IonButton, IonIcon, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PayStepHeaderComponent {

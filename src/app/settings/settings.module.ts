@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
+import { KitButtonDisabled } from '../services/kit-button';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
 import { SettingsPage } from './settings.page';
@@ -27,6 +28,7 @@ addIcons({ 'information-circle': informationCircle });
     IonToolbar,
     IonButtons,
     IonBackButton,
+    KitButtonDisabled,
     IonButton,
     IonTitle,
     IonIcon,
