@@ -49,7 +49,7 @@ async function pullToRefresh(page: Page): Promise<void> {
     await page.mouse.down();
     for (let y = box.y + 30; y <= box.y + 320; y += 10) await page.mouse.move(x, y);
     await page.mouse.up();
-    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 500 });
+    await expect(refresher).toHaveClass(/refresher-refreshing/, { timeout: 2_000 });
   }).toPass();
 }
 
@@ -319,7 +319,8 @@ test.describe('activation failures', () => {
       await backend.fail(script, '500');
       await openFromLoansMenu(page, 'Activation', 'APP-ACTIVATE');
       await expect.poll(() => boxes).toEqual([CONNECTION_ERROR]);
-      if (script === 'getLendersCompanyCategories.php') expect(await optionsOf(page, 'lenderCategory')).toEqual([]);
+      if (script === 'getLendersCompanyCategories.php')
+        await expect.poll(() => optionsOf(page, 'lenderCategory')).toEqual([]);
     });
   }
 

@@ -36,22 +36,38 @@ function isPalettePair(node: { any: { id: string; data: unknown }[] }): boolean 
 }
 
 /**
+ * Waits until the screen has settled: the mouse off the controls (a phone has no hover, and the
+ * hover layer of a button just tapped tints its colour), no control pressed, no ripple left, and no
+ * animation or transition still running anywhere, in the shadow trees of the kit's controls too. A
+ * screen or a dialog still fading in, a ripple fading out or a button's colour still changing blends
+ * with what is beneath, and contrast is then measured on colours the user does not read. Endless
+ * animations (spinners, skeleton texts) never end and are left out.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      roots[i].querySelectorAll('*').forEach((element) => element.shadowRoot && roots.push(element.shadowRoot));
+    }
+    const busy = (animation: Animation) =>
+      animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
+    return roots.every(
+      (root) =>
+        !root.getAnimations().some(busy) &&
+        root.querySelector(
+          '.ripple-effect, .ion-activated, :hover:is(button, a, [role="button"], ion-button, ion-item)',
+        ) === null,
+    );
+  });
+}
+
+/**
  * Checks the screen as it is now against WCAG 2.2 AA and fails with the rule and the elements of
  * each violation. Call it once the screen has settled (its lists shown, no overlay on its way).
  */
 export async function expectAccessible(page: Page, options: { exclude?: string[] } = {}): Promise<void> {
-  // A screen or a dialog still fading in blends its colours with what is beneath: wait for the
-  // page transitions and the dialogs' entries to end, so contrast is measured on the colours the
-  // user reads.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return (
-        animation.playState !== 'running' ||
-        !target?.matches('.ion-page, ion-header, ion-content, ion-footer, .alert-wrapper, ion-backdrop')
-      );
-    }),
-  );
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_AA).disableRules(FIXED_BY_DESIGN);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();

@@ -186,7 +186,7 @@ test.describe('utility form', () => {
     await backend.fail('getFavourites.php', '500', 1);
     await pick(page, 'utilityOrg', POWER.name);
     await expect.poll(() => debug).toContain('Favourites could not be loaded (server error 500)');
-    expect(await optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
+    await expect.poll(() => optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
 
     await typeInto(page, 'utilityAmount', '80');
@@ -216,7 +216,7 @@ test.describe('utility form', () => {
     await pick(page, 'utilityOrg', POWER.name);
     await expect.poll(async () => (await backend.requests('getFavourites.php')).length).toBe(2);
     // The answer is still held back.
-    expect(await optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
+    await expect.poll(() => optionsOf(page, 'utilityFavAccNumber')).toEqual([]);
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
     await expect.poll(() => optionsOf(page, 'utilityFavAccNumber')).toEqual(['Home Mbabane', 'Gogo Dlamini']);
     await expect(topScreen(page).locator('#spanAccountNumberFav input')).toHaveValue('');
@@ -618,7 +618,7 @@ test.describe('checkout answers', () => {
     await expect(screen.getByText('Thank You for using Zubrel...')).toBeHidden();
     await expect(screen.getByRole('button', { name: 'Done' })).toBeHidden();
     await expect(screen.locator('#userOTP input')).toHaveValue('');
-    expect(await inputsHolding(page, '000000')).toBe(0);
+    await expect.poll(() => inputsHolding(page, '000000')).toBe(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
 
@@ -627,7 +627,7 @@ test.describe('checkout answers', () => {
     await expect(screen.locator('#transactionStatus')).toContainText('e-Mali payment of E150.00');
     await expect(screen.locator('#eMaliConfirmationForm')).toHaveCount(0);
     expect((await backend.requests('receiveEmaliApprovalOtp.php')).length).toBe(2);
-    expect(await inputsHolding(page, EMALI_OTP)).toBe(0);
+    await expect.poll(() => inputsHolding(page, EMALI_OTP)).toBe(0);
   });
 
   test('a failed approval request is told, and the approval form stays for another try', async ({ page, backend }) => {

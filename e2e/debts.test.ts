@@ -377,7 +377,7 @@ test.describe('debts', () => {
     await openDebts(page);
     await expect(ownDebts(page).first()).toBeInViewport();
     await expect(ownDebts(page).first().locator('.debt-title b')).toHaveText(many[0].transactionNumber);
-    expect(await ownDebts(page).count()).toBeLessThan(40);
+    await expect.poll(() => ownDebts(page).count()).toBeLessThan(40);
     await expectNoOverlay(page);
 
     // The shared debt follows the long list.

@@ -147,7 +147,7 @@ test.describe('Favorites', () => {
     await openFavorites(page);
     await expect(cards(page).first()).toBeInViewport();
     await expect(cards(page).first().locator('p').first()).toHaveText('Account Name : Saved account 0');
-    expect(await cards(page).count()).toBeLessThan(40);
+    await expect.poll(() => cards(page).count()).toBeLessThan(40);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await scrollToEnd(page);

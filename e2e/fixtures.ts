@@ -101,7 +101,7 @@ export function runName(testInfo: TestInfo): string {
   return `${testInfo.testId}.${testInfo.repeatEachIndex}.${testInfo.retry}`;
 }
 
-export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
+export const test = base.extend<{ resetBackend: void; policyRefusals: string[] }, { backend: Backend }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -136,6 +136,22 @@ export const test = base.extend<{ resetBackend: void }, { backend: Backend }>({
     async ({ backend }, use, testInfo) => {
       await backend.reset(runName(testInfo));
       await use();
+    },
+    { auto: true },
+  ],
+  // What the page's Content-Security-Policy refused, as the browser reports it. The app loads
+  // nothing the policy stops, so a test that ends with any refusal fails; a test that makes the
+  // page break the policy on purpose takes the refusals it expects out of the list.
+  policyRefusals: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+          refused.push(message.text());
+        }
+      });
+      await use(refused);
+      expect(refused, 'refused by the page policy').toEqual([]);
     },
     { auto: true },
   ],

@@ -68,7 +68,7 @@ test.describe('Give', () => {
     await backend.fail('bringChurchNgoAndIndividual.php', '500', 1);
     await openGive(page);
     await expect.poll(() => boxes).toEqual(['Connection error, please try again later (server error 500)']);
-    expect(await optionsOf(page, 'organizationName')).toEqual([]);
+    await expect.poll(() => optionsOf(page, 'organizationName')).toEqual([]);
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await openTile(page, 'Give', 'APP-OFFER');

@@ -319,7 +319,7 @@ test.describe('History', () => {
     await expect(cards(page).first()).toBeInViewport();
     await expect(cards(page).first().locator('p')).toHaveText(cardLines(many[0]));
     // Only the rows near the top are drawn.
-    expect(await cards(page).count()).toBeLessThan(40);
+    await expect.poll(() => cards(page).count()).toBeLessThan(40);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await scrollToEnd(page);

@@ -66,7 +66,7 @@ test.describe('a 320 × 568 screen', () => {
   for (const [name, reach] of SCREENS) {
     test(`${name}: nothing scrolls sideways, no title, select, button or placeholder text is cut`, async ({ page }) => {
       await reach(page);
-      expect(await cutOrTooWide(page)).toEqual([]);
+      await expect.poll(() => cutOrTooWide(page)).toEqual([]);
     });
   }
 });

@@ -173,7 +173,7 @@ test.describe('Accounts', () => {
     await backend.fail('getEligibleVendorsToAddAccount.php', '500', 1);
     let screen = await openAccounts(page);
     await expect.poll(() => boxes).toEqual([CONNECTION_ERROR]);
-    expect(await optionsOf(page, 'accountPlatformName')).toEqual([]);
+    await expect.poll(() => optionsOf(page, 'accountPlatformName')).toEqual([]);
 
     screen = await reopenAccounts(page);
     await networksListed(page);

@@ -134,7 +134,7 @@ test.describe('loan request', () => {
     }
     await expect(screen.locator('#membership_number input')).toHaveValue('');
     await expect(screen.locator('#loanAmount input')).toHaveValue('');
-    expect(await redFields(page)).toEqual([]);
+    await expect.poll(() => redFields(page)).toEqual([]);
     await expect(screen.locator('[aria-invalid]')).toHaveCount(0);
 
     await typeInto(page, 'membership_number', '10482');
@@ -298,7 +298,7 @@ test.describe('what the borrow screen opens with', () => {
     await expect(topScreen(page).locator('ion-title')).toHaveText('Boleka');
     await expect(topScreen(page).locator('#application')).toBeVisible();
     await expect(topScreen(page).locator('#statusView')).toHaveCount(0);
-    expect(await backend.requests('borrowerActiveDebts.php')).toHaveLength(1);
+    await expect.poll(() => backend.requests('borrowerActiveDebts.php')).toHaveLength(1);
   });
 
   test('opened by its address before any choice, and after "Activation": the toolbar alone, titled "Repay"', async ({
@@ -324,6 +324,6 @@ test.describe('what the borrow screen opens with', () => {
     // "View Loan" still opens the debts.
     await topScreen(page).getByRole('button', { name: 'View Loan' }).click();
     await expect(topScreen(page).locator('#statusView')).toBeVisible();
-    expect(await backend.requests('borrowerActiveDebts.php')).toHaveLength(1);
+    await expect.poll(() => backend.requests('borrowerActiveDebts.php')).toHaveLength(1);
   });
 });

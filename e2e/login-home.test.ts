@@ -222,8 +222,9 @@ test.describe('home', () => {
 test('Home wears the theme: teal top bar, grey-green tiles with teal border and text', async ({ page }) => {
   await loginAs(page, USER_A);
   const toolbar = topScreen(page).locator('ion-toolbar');
-  const barColour = await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
-  expect(barColour).toBe('#155054');
+  await expect
+    .poll(() => toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim()))
+    .toBe('#155054');
   const tiles = topScreen(page).locator('.tile-item');
   await expect(tiles).toHaveCount(6);
   // Give keeps a blank second line; Loans has one line only.
@@ -238,6 +239,10 @@ test('Home wears the theme: teal top bar, grey-green tiles with teal border and 
     await expect(tile.locator('ion-icon')).toHaveCSS('color', 'rgb(12, 48, 50)');
   }
   // Tiles of a row are as wide as each other, whatever their labels.
-  const widths = await Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())?.width ?? 0));
-  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(2);
+  await expect
+    .poll(async () => {
+      const widths = await Promise.all((await tiles.all()).map(async (t) => (await t.boundingBox())?.width ?? 0));
+      return Math.max(...widths) - Math.min(...widths);
+    })
+    .toBeLessThan(2);
 });

@@ -200,7 +200,7 @@ test.describe('Awareness Center', () => {
     const screen = await openFromMenu(page);
     await expect(cards(page).first()).toBeInViewport();
     await expect(titles(page).first()).toHaveText('Notice 0');
-    expect(await cards(page).count()).toBeLessThan(40);
+    await expect.poll(() => cards(page).count()).toBeLessThan(40);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await scrollToEnd(page);

@@ -89,7 +89,7 @@ test.describe('Other Payments', () => {
     await backend.fail('getDynamicCompanyCategories.php', '500', 1);
     await openOtherPayments(page);
     await expect.poll(() => boxes).toEqual(['Connection error, please try again later']);
-    expect(await optionsOf(page, 'generalCategory')).toEqual([]);
+    await expect.poll(() => optionsOf(page, 'generalCategory')).toEqual([]);
 
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await openTile(page, 'Company', 'APP-MOMOTRANSFER');

@@ -52,7 +52,7 @@ const HHOHHO_TOWNS = ['Mbabane', 'Lobamba', 'Ezulwini', 'Piggs Peak'];
 async function expectFillAllFields(page: Page): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toHaveText(FILL_ALL_FIELDS);
-  expect(await alert.locator('.alert-title').textContent()).toBe('Warning ');
+  await expect.poll(() => alert.locator('.alert-title').textContent()).toBe('Warning ');
   await answerAlert(page, 'Ok');
 }
 
@@ -265,7 +265,7 @@ test.describe('Profile', () => {
     await expect.poll(() => optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
     await lateHhohho;
     await expect(screen.locator('#userTown')).toHaveJSProperty('value', '');
-    expect(await optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
+    await expect.poll(() => optionsOf(page, 'userTown')).toEqual(['Manzini', 'Matsapha', 'Malkerns']);
   });
 
   // Answers that hold neither a success nor an error text the screen can show.

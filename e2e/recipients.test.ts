@@ -123,7 +123,7 @@ test.describe('My Recipients', () => {
       await loginAs(page, USER_A);
       await openTile(page, tile, tag);
       await expect(topScreen(page).locator(`[id="${select}"] ion-select-option`)).not.toHaveCount(0);
-      expect(await optionsOf(page, select)).not.toContain(company.companyName);
+      await expect.poll(() => optionsOf(page, select)).not.toContain(company.companyName);
 
       if (via === 'the side menu') {
         await openFromMenu(page);
@@ -204,7 +204,7 @@ test.describe('My Recipients', () => {
     await expect(enrolledRows(screen).first()).toHaveText('Enrolled 0');
     await chooseCategory(page, screen, 'Schools');
     await expect(companyRow(screen, 'Company 0').first()).toBeInViewport();
-    expect(await screen.locator('.company-rows ion-item').count()).toBeLessThan(60);
+    await expect.poll(() => screen.locator('.company-rows ion-item').count()).toBeLessThan(60);
 
     await scrollToEnd(page);
     const lastEnrolled = enrolledRows(screen).filter({ hasText: 'Enrolled 4999' });

@@ -91,7 +91,7 @@ test.describe('registration checks', () => {
   test('an empty form shows only the full-name line and focuses Full Name', async ({ page, backend }) => {
     await openRegistration(page);
     await expect.poll(async () => (await backend.requests('getRegions.php')).length).toBe(1);
-    expect(await shownErrorLines(page)).toEqual([]);
+    await expect.poll(() => shownErrorLines(page)).toEqual([]);
     await tapRegister(page);
     await expect.poll(() => shownErrorLines(page)).toEqual(['userFullNameError']);
     await expect(topScreen(page).locator('#userFullNameError')).toHaveText('Enter valid user name');
@@ -187,14 +187,17 @@ test.describe('registration checks', () => {
         if (marked ?? focus) await expect.poll(() => focusedField(page)).toBe(marked ?? focus);
         await expect(consentAlert).toHaveCount(0);
       }
-      expect(await shownErrorLines(page)).toEqual(line ? [line[0]] : []);
-      const red = await topScreen(page)
-        .locator('ion-input, ion-select')
-        .evaluateAll(
-          (fields, color) => fields.filter((f) => getComputedStyle(f).borderTopColor === color).map((f) => f.id),
-          RED,
-        );
-      expect(red).toEqual(marked ? [marked] : []);
+      await expect.poll(() => shownErrorLines(page)).toEqual(line ? [line[0]] : []);
+      await expect
+        .poll(() =>
+          topScreen(page)
+            .locator('ion-input, ion-select')
+            .evaluateAll(
+              (fields, color) => fields.filter((f) => getComputedStyle(f).borderTopColor === color).map((f) => f.id),
+              RED,
+            ),
+        )
+        .toEqual(marked ? [marked] : []);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await registrations(backend)).toEqual([]);
     });
@@ -220,7 +223,7 @@ test.describe('registration checks', () => {
     await expect.poll(() => boxes).toEqual(['Please make sure your password match']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await shownErrorLines(page)).toEqual([]);
+    await expect.poll(() => shownErrorLines(page)).toEqual([]);
     expect(await registrations(backend)).toEqual([]);
   });
 });

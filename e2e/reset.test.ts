@@ -57,7 +57,7 @@ test.describe('password reset', () => {
   }) => {
     const boxes = messageBoxes(page);
     await openReset(page);
-    expect(await blocks(page)).toEqual(STEP_ONE);
+    await expect.poll(() => blocks(page)).toEqual(STEP_ONE);
     await backend.delay('passwordReset.php', 700);
     await sendContact(page, USER_A.cellNumber);
     await expect(page.locator('ion-loading')).toContainText('Please wait for our response');
@@ -91,7 +91,7 @@ test.describe('password reset', () => {
     await expect.poll(() => boxes).toEqual(['Enter Reset Contact']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.requests('passwordReset.php')).toEqual([]);
-    expect(await blocks(page)).toEqual(STEP_ONE);
+    await expect.poll(() => blocks(page)).toEqual(STEP_ONE);
   });
 
   for (const [what, contact] of [
@@ -105,7 +105,7 @@ test.describe('password reset', () => {
       await sendContact(page, contact);
       await expect.poll(() => boxes).toEqual(['resetting unregistered account?']);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await blocks(page)).toEqual(STEP_ONE);
+      await expect.poll(() => blocks(page)).toEqual(STEP_ONE);
       await expect(topScreen(page).locator('#contact input')).toHaveValue(contact);
       const [request] = await backend.requests('passwordReset.php');
       expect(queryValues(request.query, 'contact')).toEqual([contact]);
@@ -144,7 +144,7 @@ test.describe('password reset', () => {
       }
       await expect.poll(() => boxes).toEqual([`Connection error, please try again later ${description}`]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await blocks(page)).toEqual(STEP_ONE);
+      await expect.poll(() => blocks(page)).toEqual(STEP_ONE);
       await expect(topScreen(page).locator('#contact input')).toHaveValue(USER_A.cellNumber);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(log.filter((text) => text.includes(USER_A.cellNumber) || text.includes('passwordReset'))).toEqual([]);

@@ -206,9 +206,9 @@ test.describe('scheduled payments', () => {
 
     const details = topScreen(page);
     // The label keeps its two blanks before the colon.
-    expect(await details.locator('.recipient').evaluate((line) => line.textContent?.trim())).toBe(
-      `Recipient  :${ORDER.account}`,
-    );
+    await expect
+      .poll(() => details.locator('.recipient').evaluate((line) => line.textContent?.trim()))
+      .toBe(`Recipient  :${ORDER.account}`);
     await expect(details.locator('.amount')).toHaveText(`Amount :${ORDER.amount}`);
     await expect(details.locator('.reference')).toHaveText('Reference :Rent July');
     await expect(details.locator('.frequency')).toHaveText(`Frequency :${MONTHLY.id}`);
@@ -296,7 +296,7 @@ test.describe('scheduled payments', () => {
     const cards = screen.locator('.scheduled-payment');
     await expect(cards.first()).toBeInViewport();
     await expect(cards.first()).toContainText('Reference: Order 0');
-    expect(await cards.count()).toBeLessThan(40);
+    await expect.poll(() => cards.count()).toBeLessThan(40);
 
     await scrollToEnd(page);
     const last = cards.filter({ hasText: 'Reference: Order 4999' });

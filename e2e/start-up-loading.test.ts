@@ -113,7 +113,7 @@ test.describe('what loads after Login', () => {
     await typeInto(page, 'userPassword', USER_A.password);
     await topScreen(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expect(topScreen(page).locator('xpath=self::app-home')).toBeVisible();
-    expect(await screenModulesAsked()).toEqual(['home.module']);
+    await expect.poll(() => screenModulesAsked()).toEqual(['home.module']);
 
     letMenuThrough();
     await expect.poll(screenModulesAsked).toContain('utilitybill.module');

@@ -275,7 +275,7 @@ test.describe('transfer pay step', () => {
     await expect(screen.getByText('Thank You for using Zubrel...')).toBeHidden();
     await expect(screen.getByRole('button', { name: 'Done' })).toBeHidden();
     await expect(screen.locator('#userOTP input')).toHaveValue('');
-    expect(await inputsHolding(page, '000000')).toBe(0);
+    await expect.poll(() => inputsHolding(page, '000000')).toBe(0);
     await expectAccessible(page);
 
     await screen.locator('#userOTP input').fill(EMALI_OTP);
@@ -283,7 +283,7 @@ test.describe('transfer pay step', () => {
     await expect(form).toBeHidden();
     await expect(screen.locator('#transactionStatus')).toContainText('Your e-Mali transfer of E102.75');
     // The hidden form keeps no PIN.
-    expect(await inputsHolding(page, EMALI_OTP)).toBe(0);
+    await expect.poll(() => inputsHolding(page, EMALI_OTP)).toBe(0);
     const approvals = await backend.requests('receiveEmaliApprovalOtp.php');
     expect(approvals.map((r) => r.base)).toEqual(['second', 'second']);
     expect(approvals[1].query).toBe(

@@ -439,7 +439,7 @@ test.describe('end of payment', () => {
       await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
       await expect(page).toHaveURL(url);
       await expect(stackScreens(page)).toHaveCount(1);
-      expect(await page.evaluate(() => history.length)).toBe(historyLength);
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength);
     });
   }
 });

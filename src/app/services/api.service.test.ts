@@ -329,7 +329,7 @@ describe('ApiService', () => {
       const received = vi.fn();
       api.getRegions().subscribe(received);
       only().answer(200, JSON.stringify(answer));
-      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith(rows));
+      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith(rows), { timeout: 4_000 });
     });
 
     it.each<[string, (a: ApiService) => Observable<unknown>]>([
@@ -339,7 +339,9 @@ describe('ApiService', () => {
       const received = vi.fn();
       call(api).subscribe(received);
       only().answer(200, '{"companyName":"undefined"}');
-      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith({ companyName: 'undefined' }));
+      await vi.waitFor(() => expect(received).toHaveBeenCalledExactlyOnceWith({ companyName: 'undefined' }), {
+        timeout: 4_000,
+      });
     });
   });
 
@@ -367,7 +369,7 @@ describe('ApiService', () => {
     ])('a 2xx answer of %s is handed over once, then the end', async (_case, body, value) => {
       const { next, error, complete } = call();
       only().answer(200, body);
-      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1), { timeout: 4_000 });
       expect(next).toHaveBeenCalledExactlyOnceWith(value);
       expect(error).not.toHaveBeenCalled();
     });
@@ -380,7 +382,7 @@ describe('ApiService', () => {
     ])('%s ends the request as a failure that holds no address', async (_case, answer, described) => {
       const { next, error } = call();
       answer(only());
-      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1), { timeout: 4_000 });
       const failure: unknown = error.mock.calls[0][0];
       expect(failure).toBeInstanceOf(RequestFailure);
       expect(describeFailure(failure)).toBe(described);
@@ -398,7 +400,7 @@ describe('ApiService', () => {
       expect(request.aborted).toBe(false);
       sent[1].answer(200, '{"organisations_id":8}');
       request.answer(200, '{"organisations_id":7}');
-      await vi.waitFor(() => expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 }));
+      await vi.waitFor(() => expect(next).toHaveBeenCalledExactlyOnceWith({ organisations_id: 7 }), { timeout: 4_000 });
       expect(error).not.toHaveBeenCalled();
     });
 

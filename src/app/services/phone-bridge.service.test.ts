@@ -34,7 +34,10 @@ describe('PhoneBridge', () => {
     const { bridge, log } = bridgeIn(true);
     bridge.exitApp();
     expect(log).toEqual(['Leaving the app.']);
-    // Outside a real phone the plugin refuses to leave the app.
-    await vi.waitFor(() => expect(log).toEqual(['Leaving the app.', 'Phone bridge: exitApp is not available here.']));
-  });
+    // Outside a real phone the plugin refuses to leave the app. Loading the plugin's code can take
+    // seconds on a busy machine.
+    await vi.waitFor(() => expect(log).toEqual(['Leaving the app.', 'Phone bridge: exitApp is not available here.']), {
+      timeout: 10_000,
+    });
+  }, 15_000);
 });

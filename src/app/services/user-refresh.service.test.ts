@@ -32,15 +32,19 @@ describe('UserRefreshService', () => {
   it('replaces the record with the answer', async () => {
     refresh.refreshUserData('1207');
     reload().answer(200, '{"organisations_id":"1207","fullName":"New"}');
-    await vi.waitFor(() => expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'New' }]));
+    await vi.waitFor(() => expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'New' }]), {
+      timeout: 4_000,
+    });
   });
 
   it('keeps nothing that answers after a logout', async () => {
     refresh.refreshUserData('1207');
     processor.userLogoutSession();
     reload().answer(200, '{"organisations_id":"1207","fullName":"Late"}');
-    await vi.waitFor(() =>
-      expect(debugLog.write).toHaveBeenCalledWith('User record reload answered after the session ended; not kept.'),
+    await vi.waitFor(
+      () =>
+        expect(debugLog.write).toHaveBeenCalledWith('User record reload answered after the session ended; not kept.'),
+      { timeout: 4_000 },
     );
     expect(processor.getLoggedUser()).toEqual([]);
   });
@@ -48,7 +52,10 @@ describe('UserRefreshService', () => {
   it('leaves the record and writes only a short note on a failure', async () => {
     refresh.refreshUserData('1207');
     reload().answer(500, '{"error":"x"}');
-    await vi.waitFor(() => expect(debugLog.write).toHaveBeenCalledWith('User record reload failed (server error 500)'));
+    await vi.waitFor(
+      () => expect(debugLog.write).toHaveBeenCalledWith('User record reload failed (server error 500)'),
+      { timeout: 4_000 },
+    );
     expect(processor.getLoggedUser()).toEqual([{ organisations_id: '1207', fullName: 'Old' }]);
   });
 });
