@@ -104,3 +104,37 @@ test.describe('Online Checkout', () => {
     await expect(screen.locator('#isEcommerceParticipant')).toHaveJSProperty('value', 'N');
   });
 });
+
+test('an update answered after the screen was left shows no toast on Home', async ({ page }) => {
+  await loginAs(page, USER_A);
+  const screen = await openOnlineCheckout(page);
+  await pick(page, 'isEcommerceParticipant', 'No');
+  let asked!: () => void;
+  const updateAsked = new Promise<void>((resolve) => (asked = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered!: Promise<void>;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${SCRIPT}`),
+    (route) => {
+      asked();
+      answered = released.then(async () => route.fulfill({ response: await route.fetch() }));
+      return answered;
+    },
+    { times: 1 },
+  );
+  await updateButton(screen).click();
+  await updateAsked;
+  await page.goBack();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  await expect(page.locator('app-onlinepresence')).toHaveCount(0);
+
+  release();
+  await answered;
+  // Something later: Transfer Limit has reloaded the record and shows it.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/getMobileAppLogonDetails.php?'));
+  await openMenuEntry(page, 'Transfer Limit');
+  await reloaded;
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-LIMIT');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});

@@ -44,7 +44,10 @@ function isBound(value: unknown): boolean {
 /** A row the pricing can use: a record with both bounds of its range and a charge. */
 function isChargeRow(row: unknown): row is GatewayChargeRow {
   return (
-    isRecord(row) && isBound(row['startRange']) && isBound(row['endRange']) && readCharge(row['chargeAmount']) !== undefined
+    isRecord(row) &&
+    isBound(row['startRange']) &&
+    isBound(row['endRange']) &&
+    readCharge(row['chargeAmount']) !== undefined
   );
 }
 

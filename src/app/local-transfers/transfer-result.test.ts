@@ -36,9 +36,17 @@ describe('transfer answer', () => {
     ['an error that is an empty object', { error: {} }, { outcome: 'unreadable' }],
     ['an error of true', { error: true }, { outcome: 'unreadable' }],
     ['an error that is a list', { error: ['Limit reached'] }, { outcome: 'unreadable' }],
-    ['an object error beside a success text', { error: {}, success: 'Paid' }, { outcome: 'result', statusText: 'Paid' }],
+    [
+      'an object error beside a success text',
+      { error: {}, success: 'Paid' },
+      { outcome: 'result', statusText: 'Paid' },
+    ],
     ['an object error beside an approval', { ...approval, error: {} }, { outcome: 'approval' }],
-    ['an error text beside an object success', { error: 'Limit', success: {} }, { outcome: 'refused', statusText: 'Limit' }],
+    [
+      'an error text beside an object success',
+      { error: 'Limit', success: {} },
+      { outcome: 'refused', statusText: 'Limit' },
+    ],
     ['a success that is a number', { success: 1 }, { outcome: 'result', statusText: 1 }],
     ['an error with no success', { error: 'Limit reached' }, { outcome: 'refused', statusText: 'Limit reached' }],
     [

@@ -18,7 +18,9 @@ export function isEmptyStatus(value: unknown): boolean {
  * nothing, like the empty text.
  */
 export function isStatusText(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value) && value !== 0);
+  return (
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value) && value !== 0)
+  );
 }
 
 /** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
