@@ -135,7 +135,7 @@ test('an update answered after the screen was left shows no toast on Home', asyn
     (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
     new MutationObserver((changes) => {
       for (const change of changes) {
-        for (const node of change.addedNodes) if (node.nodeName === 'ION-TOAST') seen.push(node.textContent ?? '');
+        for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'ION-TOAST') seen.push(node.nodeName);
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
