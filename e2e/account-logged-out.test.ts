@@ -1,6 +1,7 @@
 import { USER_A } from '../dev-backend/data';
 import { expectAccessible } from './axe';
-import { expect, loginAs, openMenuEntry, stackScreens, test, topScreen } from './fixtures';
+import { expect, loginAs, messageBoxes, openMenuEntry, stackScreens, tapLogin, test, topScreen } from './fixtures';
+import { openByRoute } from './form-steps';
 
 /** The account screens of the side menu and the scripts each would send. */
 const SCREENS = [
@@ -42,4 +43,42 @@ test('the account screens opened after logout send nothing and ask the user to l
   const loginAt = log.findIndex((r) => r.script === 'login.php' && r.query.startsWith('username='));
   const account = SCREENS.flatMap((s) => s.scripts as readonly string[]);
   expect(log.slice(0, loginAt).filter((r) => account.includes(r.script))).toEqual([]);
+});
+
+test('after a refused login, My Recipients, the checkout and scheduled payments ask nothing for nobody', async ({
+  page,
+  backend,
+}) => {
+  const boxes = messageBoxes(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const refusedLogin = async () => {
+    await tapLogin(page, USER_A.username, 'wrong password');
+    await expect.poll(() => boxes.at(-1)).toBe('Invalid username or password');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  };
+  const openRecipients = async () => {
+    await openMenuEntry(page, 'My Recipients');
+    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-PAYLOCAL');
+  };
+  await refusedLogin();
+  const startedAt = Date.now();
+  await openRecipients();
+  await openByRoute(page, '/userbill/:organisations_id');
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-USERBILL');
+  await openByRoute(page, '/crossmobile');
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-CROSSMOBILE');
+  await topScreen(page).getByRole('button', { name: 'View', exact: true }).click();
+  // And after a reload, with nothing held at all.
+  await page.reload();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-CROSSMOBILE');
+  await openRecipients();
+  expect(errors).toEqual([]);
+
+  // A login answered after all of them: none of their requests came before it.
+  await loginAs(page, USER_A);
+  const log = (await backend.log()).filter((r) => r.at >= startedAt);
+  const loginAt = log.findIndex((r) => r.script === 'login.php' && r.query.startsWith('username='));
+  const forNobody = ['bringCompanyCategories.php', 'getMobileAppLogonDetails.php', 'getMyScheduledPayments.php'];
+  expect(log.slice(0, loginAt).filter((r) => forNobody.includes(r.script))).toEqual([]);
 });

@@ -704,3 +704,38 @@ test.describe('checkout answers', () => {
     expect(await backend.requests('receiveEmaliApprovalOtp.php')).toHaveLength(1);
   });
 });
+
+test.describe('checkout answers it cannot read', () => {
+  const bodies: [what: string, body: unknown][] = [
+    ['an empty object', {}],
+    ['a success that is an empty object', { success: {} }],
+    ['an error that is an empty object', { error: {} }],
+  ];
+  for (const [what, body] of bodies) {
+    test(`${what}: the message stands alone, with no thanks and no approval note; "Done" leads Home`, async ({
+      page,
+      backend,
+    }) => {
+      await loginAs(page, USER_A);
+      await backend.answer('receiveMobileAppPayment.php', body, 1);
+      await openUtilityForm(page);
+      await fillOnceOff(page);
+      await submitForm(page);
+      await payAtCheckout(page, 'MoMo');
+
+      const card = topScreen(page).locator('#transactionCompleteMobi');
+      await expect(card.locator('#transactionStatus')).toHaveText(PAYMENT_NOT_CONFIRMED);
+      await expect(card).toBeVisible();
+      await expect(card).not.toContainText('Thank You for using Zubrel...');
+      await expect(card).not.toContainText(MOMO_NOTE);
+      await expect(card).not.toContainText('[object Object]');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      await card.getByRole('button', { name: 'Done' }).click();
+      await expect(page).toHaveURL(/\/home\/:organisations_id$/);
+      await expect(stackScreens(page)).toHaveCount(1);
+      await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+      expect(await submissions(backend)).toHaveLength(1);
+    });
+  }
+});

@@ -246,3 +246,23 @@ test('Home wears the theme: teal top bar, grey-green tiles with teal border and 
     })
     .toBeLessThan(2);
 });
+
+test.describe('the password once sent', () => {
+  const outcomes: [what: string, told: string][] = [
+    ['a refused login', 'Invalid username or password'],
+    ['a failed login', 'Please make sure you have an internet connnection and try again.'],
+  ];
+  for (const [what, told] of outcomes) {
+    test(`${what} leaves the name and an empty password field`, async ({ page, backend }) => {
+      const boxes = messageBoxes(page);
+      if (what === 'a failed login') await backend.fail('login.php', '500');
+      await tapLogin(page, USER_A.username, what === 'a refused login' ? 'wrong password' : USER_A.password);
+      if (what === 'a refused login') await expect.poll(() => boxes).toEqual([told]);
+      else await expect(page.locator('ion-alert')).toContainText(told);
+      const login = topScreen(page);
+      await expect(login.locator('#userPassword input')).toHaveValue('');
+      await expect(login.locator('#userName input')).toHaveValue(USER_A.username);
+      expect(await loginRequests(backend)).toHaveLength(1);
+    });
+  }
+});

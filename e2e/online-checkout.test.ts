@@ -104,3 +104,50 @@ test.describe('Online Checkout', () => {
     await expect(screen.locator('#isEcommerceParticipant')).toHaveJSProperty('value', 'N');
   });
 });
+
+test('an update answered after the screen was left shows no toast on Home', async ({ page }) => {
+  await loginAs(page, USER_A);
+  const screen = await openOnlineCheckout(page);
+  await pick(page, 'isEcommerceParticipant', 'No');
+  let asked!: () => void;
+  const updateAsked = new Promise<void>((resolve) => (asked = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let answered!: Promise<void>;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${SCRIPT}`),
+    (route) => {
+      asked();
+      answered = released.then(async () => route.fulfill({ response: await route.fetch() }));
+      return answered;
+    },
+    { times: 1 },
+  );
+  await updateButton(screen).click();
+  await updateAsked;
+  await page.goBack();
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  await expect(page.locator('app-onlinepresence')).toHaveCount(0);
+
+  // Every toast that comes up from now on is noted, however briefly it stays.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) if (node.nodeName === 'ION-TOAST') seen.push(node.nodeName);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  release();
+  await answered;
+  // The answer has been handled: its overlay has gone (a toast would come next).
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Something later: Transfer Limit has reloaded the record and shows it.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/getMobileAppLogonDetails.php?'));
+  await openMenuEntry(page, 'Transfer Limit');
+  await reloaded;
+  await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-LIMIT');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen)).toEqual([]);
+});

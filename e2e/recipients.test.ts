@@ -280,14 +280,14 @@ test.describe('My Recipients', () => {
     await startAtLogin(page);
     const screen = await openFromMenu(page);
     await expect(screen.locator('ion-toolbar')).not.toContainText('Account limit');
-    await chooseCategory(page, screen, 'Schools');
-    await companyRow(screen, 'Lobamba Mission Primary').locator('ion-button').first().click();
-    // A later request of the screen: an enrolment sent by that tap would have come in before it.
-    await chooseCategory(page, screen, 'Utilities');
-    await expect.poll(async () => (await backend.requests('selectedCategoryCompanies.php')).length).toBe(2);
+    await expect(screen.locator('.category-select ion-select-option')).toHaveCount(0);
     await expect(enrolledRows(screen)).toHaveCount(0);
-    expect(await backend.requests('myCompanyEnrollment.php')).toEqual([]);
-    expect(await backend.requests('companyEnrollment.php')).toEqual([]);
+    // A later request: the login's. Nothing of the screen came before it.
+    await loginAs(page, USER_A);
+    const log = await backend.log();
+    const loginAt = log.findIndex((r) => r.script === 'login.php' && r.query.startsWith('username='));
+    const screenScripts = ['bringCompanyCategories.php', 'myCompanyEnrollment.php', 'companyEnrollment.php'];
+    expect(log.slice(0, loginAt).filter((r) => screenScripts.includes(r.script))).toEqual([]);
     expect(boxes).toEqual([]);
   });
 });

@@ -393,3 +393,20 @@ test.describe('registration', () => {
     await expect(topScreen(page).locator('xpath=self::app-login')).toBeVisible();
   });
 });
+
+test('an error that is no text shows the fixed failure text, never "[object Object]"', async ({ page, backend }) => {
+  await openRegistration(page);
+  await backend.answer(REGISTER, { error: {} });
+  await fillAll(page);
+  await tapRegister(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Warning');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Sorry for the inconvinience, please make sure your cell number is not registered.',
+  );
+  await expect(alert).not.toContainText('[object Object]');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(stackScreens(page)).toHaveCount(1);
+  expect(await registrations(backend)).toHaveLength(1);
+});

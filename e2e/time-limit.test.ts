@@ -60,6 +60,9 @@ test.describe('a request with no answer', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(alert).toHaveCount(0);
+    // The password went from its field once sent: the retry types it again.
+    await expect(topScreen(page).locator('#userPassword input')).toHaveValue('');
+    await typeInto(page, 'userPassword', USER_A.password);
     await login.click();
     await expect(page.locator('app-home')).toBeVisible();
   });

@@ -568,18 +568,120 @@ test.describe('transfer answers', () => {
     expect(await backend.requests(BANK_SCRIPT)).toHaveLength(odd.length + 1);
   });
 
-  const unreadable: [name: string, body: unknown][] = [
-    ['a success that is an object', { success: { code: 200 } }],
-    ['an error of true', { error: true }],
-  ];
-  for (const [name, body] of unreadable) {
-    test(`${name} shows the fixed text, never the raw value`, async ({ page, backend }) => {
-      await loginAs(page, USER_A);
-      await openPayStep(page, 'Mobile To Bank', TO_BANK);
-      await pick(page, 'localPlatform', 'MoMo');
+  test('a success or error that is no text or number: told as unreadable, and "Pay" is kept', async ({
+    page,
+    backend,
+  }) => {
+    const boxes = messageBoxes(page);
+    await loginAs(page, USER_A);
+    await openPayStep(page, 'Mobile To Bank', TO_BANK);
+    await pick(page, 'localPlatform', 'MoMo');
+    const screen = topScreen(page);
+    const odd: [name: string, body: unknown][] = [
+      ['an empty success object', { success: {} }],
+      ['a success object', { success: { code: 200 } }],
+      ['a success of true', { success: true }],
+      ['an empty error object', { error: {} }],
+      ['an error of true', { error: true }],
+    ];
+    for (const [i, [name, body]] of odd.entries()) {
       await backend.answer(BANK_SCRIPT, body, 1);
       await payButton(page).click();
-      await expect(topScreen(page).locator('#transactionStatus')).toHaveText(NOT_CONFIRMED);
+      await expect.poll(() => boxes, name).toEqual(Array<string>(i + 1).fill(NOT_CONFIRMED));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(screen.locator('#transactionAuthorize'), name).toBeVisible();
+      await expect(payButton(page), name).toBeVisible();
+      await expect(screen.locator('#transactionCompleteMobi'), name).toBeHidden();
+    }
+    await expect(screen).not.toContainText('[object Object]');
+    await payButton(page).click();
+    await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
+    expect(await backend.requests(BANK_SCRIPT)).toHaveLength(odd.length + 1);
+  });
+});
+
+test.describe('charges that are no numbers', () => {
+  const momoRow = { localEftVendors_id: '1', startRange: '0', endRange: '500', chargeAmount: '5' };
+  const bankRow = { localEftVendors_id: 5, startRange: '0', endRange: '0', chargeAmount: '0' };
+  const cases: [name: string, script: string, body: unknown, kind: 'Mobile To Bank' | 'Mobile To Mobile Money'][] = [
+    ['a switching charge that is an object', SWITCHING_SCRIPT, [{ chargeAmount: {} }], 'Mobile To Bank'],
+    ['a negative switching charge', SWITCHING_SCRIPT, [{ chargeAmount: '-22' }], 'Mobile To Bank'],
+    ['a switching charge of empty text', SWITCHING_SCRIPT, [{ chargeAmount: '' }], 'Mobile To Bank'],
+    [
+      'a table row whose charge is an object',
+      TABLE_SCRIPT,
+      [{ ...momoRow, chargeAmount: {} }, bankRow],
+      'Mobile To Mobile Money',
+    ],
+    [
+      'a table row with a negative charge',
+      TABLE_SCRIPT,
+      [{ ...momoRow, chargeAmount: '-50' }, bankRow],
+      'Mobile To Mobile Money',
+    ],
+    ['a charge table that is an object', TABLE_SCRIPT, {}, 'Mobile To Mobile Money'],
+    ['a charge table that is an object, to a bank', TABLE_SCRIPT, {}, 'Mobile To Bank'],
+    ['a charge table whose row has no range', TABLE_SCRIPT, [{}], 'Mobile To Bank'],
+  ];
+  for (const [name, script, body, kind] of cases) {
+    test(`${name}: no figure, and a ticked "Pay" says the charges could not be loaded and sends nothing`, async ({
+      page,
+      backend,
+    }) => {
+      const boxes = messageBoxes(page);
+      await backend.answer(script, body);
+      await loginAs(page, USER_A);
+      await openPayStep(page, kind, kind === 'Mobile To Bank' ? TO_BANK : TO_WALLET);
+      // The form beneath shows no raw or negative charge: nothing after the "E".
+      const chargeLine = page.locator('app-settings .charge-line');
+      if (script === SWITCHING_SCRIPT) await expect(chargeLine).toHaveText('Charge Amount is : E');
+      else if (kind === 'Mobile To Bank') await expect(chargeLine).toHaveText('Charge Amount is : E22.00');
+      await pick(page, 'localPlatform', 'MoMo');
+      await expect(total(page)).toHaveText('100');
+      await tickCharges(page);
+      await expect(total(page)).toHaveText('');
+      await payButton(page).click();
+      await expect.poll(() => boxes).toEqual([CHARGES_NOT_LOADED]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(payButton(page)).toBeVisible();
+      await expect(total(page)).toHaveText('');
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeHidden();
+
+      // Unticked, the transfer goes without charges: it is the only one that went.
+      await tickCharges(page);
+      await expect(total(page)).toHaveText('100');
+      await payButton(page).click();
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+      const sent = await sentTransfers(backend, BANK_SCRIPT);
+      expect(sent.map((text) => JSON.parse(text)[1].TnxChargeAmount)).toEqual([0]);
+      expect(boxes).toEqual([CHARGES_NOT_LOADED]);
+    });
+  }
+
+  const late: [name: string, script: string, kind: 'Mobile To Bank' | 'Mobile To Mobile Money', priced: string][] = [
+    ['the charge table', TABLE_SCRIPT, 'Mobile To Mobile Money', '105.00'],
+    ['the switching charge', SWITCHING_SCRIPT, 'Mobile To Bank', '122.00'],
+  ];
+  for (const [name, script, kind, priced] of late) {
+    test(`charges on, ${name} late: the total shows no figure until the transfer is priced`, async ({
+      page,
+      backend,
+    }) => {
+      await loginAs(page, USER_A);
+      const release = await holdBack(page, script);
+      await openPayStep(page, kind, kind === 'Mobile To Bank' ? TO_BANK : TO_WALLET, false);
+      await pick(page, 'localPlatform', 'MoMo');
+      await expect(total(page)).toHaveText('100');
+      await tickCharges(page);
+      await expect(total(page)).toHaveText('');
+      release();
+      await expect(total(page)).toHaveText(priced);
+      await payButton(page).click();
+      await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
+      const sent = await sentTransfers(backend, BANK_SCRIPT);
+      expect(sent.map((text) => JSON.parse(text)[1].TnxChargeAmount)).toEqual([
+        [script === TABLE_SCRIPT ? '5' : '22.00'],
+      ]);
     });
   }
 });

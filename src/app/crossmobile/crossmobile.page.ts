@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { userRecordOf } from '../services/answers';
+import { accountHolderOf } from '../services/self-service';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -109,12 +109,12 @@ export class CrossmobilePage implements ViewWillEnter {
 
   /** "View": the user's queued stop orders, shown at once and filled when they arrive. */
   openPayment(): void {
-    const user = userRecordOf(this.processor.getLoggedUser());
+    const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
     this.listShown.set(true);
-    // Without a logged-in user there is no list to ask for.
-    if (!user) return;
+    // Without a logged-in user (a refused login's answer is nobody) there is no list to ask for.
+    if (!holder) return;
     const isLatest = this.listPick.next();
-    this.api.getQuedStopOrders(user.organisations_id).subscribe({
+    this.api.getQuedStopOrders(holder.id).subscribe({
       next: (orders) => {
         if (isLatest()) this.stopOder.set(orders);
       },

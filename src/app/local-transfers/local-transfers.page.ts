@@ -34,6 +34,7 @@ import {
   NOT_PRICED,
   Pricing,
   PricingInput,
+  chargeTableOf,
   chargesState,
   priceTransfer,
 } from './transfer-pricing';
@@ -154,7 +155,7 @@ export class LocalTransfersPage {
       error: () => this.listFailed(),
     });
     this.api.getPlatformCharges().subscribe({
-      next: (rows) => this.chargeTable.set(rows),
+      next: (answer) => this.chargeTable.set(chargeTableOf(answer)),
       error: () => {
         this.chargeTable.set('failed');
         this.listFailed();

@@ -1,5 +1,13 @@
 import type { GatewayChargeRow } from '../services/records';
-import { ChargesState, NOT_PRICED, PricingInput, chargeList, chargesState, priceTransfer } from './transfer-pricing';
+import {
+  ChargesState,
+  NOT_PRICED,
+  PricingInput,
+  chargeList,
+  chargeTableOf,
+  chargesState,
+  priceTransfer,
+} from './transfer-pricing';
 
 const momoRow = (start: unknown, end: unknown, charge: unknown): GatewayChargeRow =>
   ({ localEftVendors_id: '1', startRange: start, endRange: end, chargeAmount: charge }) as GatewayChargeRow;
@@ -15,7 +23,8 @@ function input(change: Partial<PricingInput>): PricingInput {
     destination: undefined,
     table: [momoRow('0', '500', 5)],
     bankCharge: undefined,
-    bankChargeArrival: 'not asked',
+    // A switching charge on the form has arrived.
+    bankChargeArrival: change.bankCharge === undefined ? 'not asked' : 'known',
     ...change,
   };
 }
@@ -82,10 +91,22 @@ describe('transfer pricing', () => {
       ['22.00'],
     ],
     ['a bank transfer with no vendor-5 row', { destination: 5, bankCharge: '22.00' }, '100.00', []],
-    ['a bank transfer while the form shows no charge line', { destination: 5, table: [bankRow] }, '100.00', []],
-    ['the charge table not arrived yet', { table: 'pending' }, '100.00', []],
-    ['the charge table failed', { table: 'failed' }, '100.00', []],
-    ['a charge of empty text', { table: [momoRow(0, 500, '')] }, '100.00', ['']],
+    // Charges not known (yet): no figure, which would not be what "Pay" sends.
+    ['a bank transfer while the form shows no charge line', { destination: 5, table: [bankRow] }, '', []],
+    [
+      'a bank transfer whose switching charge is on its way',
+      { destination: 5, table: [bankRow], bankChargeArrival: 'pending' },
+      '',
+      [],
+    ],
+    [
+      'a bank transfer whose switching charge failed',
+      { destination: 5, table: [bankRow], bankChargeArrival: 'failed' },
+      '',
+      [],
+    ],
+    ['the charge table not arrived yet', { table: 'pending' }, '', []],
+    ['the charge table failed', { table: 'failed' }, '', []],
   ])('%s: total %s, charge %j', (_case, change, total, transferCharge) => {
     expect(priceTransfer(input(change))).toEqual({ total, transferCharge });
   });
@@ -161,6 +182,29 @@ describe('transfer pricing', () => {
     ['no vendor chosen', { vendor: '', table: 'pending' }, 'known'],
   ])('the charges for %s: %s', (_case, change, state) => {
     expect(chargesState(input(change))).toBe(state);
+  });
+
+  const row = { localEftVendors_id: '1', startRange: '0', endRange: '500', chargeAmount: '5' };
+  it.each<[string, unknown, 'list' | 'failed']>([
+    ['an empty list (no charges)', [], 'list'],
+    ['rows with text and number bounds and charges', [row, { ...row, startRange: 0, chargeAmount: 2.5 }], 'list'],
+    ['bounds of empty text and null', [{ ...row, startRange: '', endRange: null }], 'list'],
+    ['an object', {}, 'failed'],
+    ['a text', 'no charges', 'failed'],
+    ['null', null, 'failed'],
+    ['a row without a range', [{}], 'failed'],
+    ['a row without an end', [{ ...row, endRange: undefined }], 'failed'],
+    ['a bound that is no number', [{ ...row, startRange: 'low' }], 'failed'],
+    ['a row that is no record', [row, null], 'failed'],
+    ['a charge that is an object', [{ ...row, chargeAmount: {} }], 'failed'],
+    ['a negative charge', [{ ...row, chargeAmount: '-50' }], 'failed'],
+    ['a charge of empty text', [{ ...row, chargeAmount: '' }], 'failed'],
+    ['a row without a charge', [{ ...row, chargeAmount: undefined }], 'failed'],
+    ['one bad row among good ones', [row, { ...row, chargeAmount: 'abc' }], 'failed'],
+  ])('the charge table of %s: %s', (_case, answer, reading) => {
+    const table = chargeTableOf(answer);
+    expect(table === 'failed' ? 'failed' : 'list').toBe(reading);
+    if (table !== 'failed') expect(table).toEqual(answer);
   });
 
   it('keeps the charges of the table as they came, in table order', () => {

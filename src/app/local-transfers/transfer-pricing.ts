@@ -1,3 +1,5 @@
+import { isRecord } from '../services/answers';
+import { readCharge } from '../services/charges';
 import { BANK_DESTINATION, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { GatewayChargeRow } from '../services/records';
 import type { ChargeArrival } from '../services/transfer-handover';
@@ -32,6 +34,31 @@ export interface PricingInput {
 }
 
 export type ChargeTable = readonly GatewayChargeRow[] | 'pending' | 'failed';
+
+/** A range bound of a row: a number, or text that reads as one; empty text and null read as 0. */
+function isBound(value: unknown): boolean {
+  if (value === null || value === '') return true;
+  return (typeof value === 'string' || typeof value === 'number') && Number.isFinite(Number(value));
+}
+
+/** A row the pricing can use: a record with both bounds of its range and a charge. */
+function isChargeRow(row: unknown): row is GatewayChargeRow {
+  return (
+    isRecord(row) &&
+    isBound(row['startRange']) &&
+    isBound(row['endRange']) &&
+    readCharge(row['chargeAmount']) !== undefined
+  );
+}
+
+/**
+ * The charge table as the charge answer gave it: a list whose every row has a range and a charge.
+ * Anything else (no list at all, a row without a range, a charge that is no charge) is `failed`,
+ * which is not the same as an empty list: that one is no charges, and prices as charge 0.
+ */
+export function chargeTableOf(answer: unknown): readonly GatewayChargeRow[] | 'failed' {
+  return Array.isArray(answer) && answer.every(isChargeRow) ? answer : 'failed';
+}
 
 /**
  * Whether the charges a transfer needs are known: `pending` while one of them is on its way,
@@ -111,13 +138,16 @@ export function totalText(vendor: typeof MOMO_PLATFORM | typeof EMALI_PLATFORM, 
 /**
  * The price for the current choices, or undefined when they change nothing (a vendor the pricing
  * does not know, or none, while the box has not been unticked): the previous price then stands.
- * Without charges the total is the amount as typed and the charge the number 0.
+ * Without charges the total is the amount as typed and the charge the number 0; with the box
+ * ticked and a charge still on its way, or failed, the total is blank.
  */
 export function priceTransfer(input: PricingInput): Pricing | undefined {
   const { vendor, chargeStatus, amountText } = input;
   if (chargeStatus === 0) return { total: amountText, transferCharge: 0 };
   if (vendor !== MOMO_PLATFORM && vendor !== EMALI_PLATFORM) return undefined;
   if (chargeStatus === undefined) return { total: amountText, transferCharge: 0 };
+  // Until every charge is known no total is shown: the bare amount is not what "Pay" would send.
+  if (chargesState(input) !== 'known') return { total: '', transferCharge: [] };
   const charges = chargeList(input.table, vendor, amountText, input.destination, input.bankCharge);
   return { total: totalText(vendor, asNumber(amountText) + chargeSum(charges)), transferCharge: charges };
 }

@@ -29,7 +29,25 @@ describe('transfer answer', () => {
     ['no field at all', {}, { outcome: 'unreadable' }],
     ['an empty success and an empty error', { success: '', error: '' }, { outcome: 'unreadable' }],
     ['a success of 0 and the cell number null', { success: 0, cellNumber: null }, { outcome: 'unreadable' }],
-    ['a success that is no text', { success: { code: 200 } }, { outcome: 'result', statusText: { code: 200 } }],
+    // A success or error that is no text or number counts as absent.
+    ['a success that is an empty object', { success: {} }, { outcome: 'unreadable' }],
+    ['a success that is an object', { success: { code: 200 } }, { outcome: 'unreadable' }],
+    ['a success of true', { success: true }, { outcome: 'unreadable' }],
+    ['an error that is an empty object', { error: {} }, { outcome: 'unreadable' }],
+    ['an error of true', { error: true }, { outcome: 'unreadable' }],
+    ['an error that is a list', { error: ['Limit reached'] }, { outcome: 'unreadable' }],
+    [
+      'an object error beside a success text',
+      { error: {}, success: 'Paid' },
+      { outcome: 'result', statusText: 'Paid' },
+    ],
+    ['an object error beside an approval', { ...approval, error: {} }, { outcome: 'approval' }],
+    [
+      'an error text beside an object success',
+      { error: 'Limit', success: {} },
+      { outcome: 'refused', statusText: 'Limit' },
+    ],
+    ['a success that is a number', { success: 1 }, { outcome: 'result', statusText: 1 }],
     ['an error with no success', { error: 'Limit reached' }, { outcome: 'refused', statusText: 'Limit reached' }],
     [
       'an error with the success 0',

@@ -1,4 +1,4 @@
-import { isEmptyStatus, isPresent, isRecord } from '../services/answers';
+import { isPresent, isRecord, isStatusText } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
 export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
@@ -10,6 +10,7 @@ export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
  * - `refused`: an error and no success: the status card with `error`;
  * - `unreadable`: both an error and a success, neither of them and no approval, or an answer that
  *   is no object: nothing of it can be shown, the pay block stays for a deliberate retry.
+ * A `success` or `error` that is no text or number (an object, true) counts as absent (`isStatusText`).
  */
 export type TransferAnswer =
   | { outcome: 'approval'; statusText: unknown; answer: PaymentResult }
@@ -20,14 +21,14 @@ export type TransferAnswer =
 export function readTransferAnswer(answer: unknown): TransferAnswer {
   if (!isRecord(answer)) return { outcome: 'unreadable' };
   const result = answer as PaymentResult;
-  if (isEmptyStatus(result.error)) {
+  if (!isStatusText(result.error)) {
     if (isPresent(result.cartApproval) || isPresent(result.cellNumber)) {
       return { outcome: 'approval', statusText: result.cartApproval, answer: result };
     }
-    if (isEmptyStatus(result.success)) return { outcome: 'unreadable' };
+    if (!isStatusText(result.success)) return { outcome: 'unreadable' };
     return { outcome: 'result', statusText: result.success };
   }
-  if (isEmptyStatus(result.success)) return { outcome: 'refused', statusText: result.error };
+  if (!isStatusText(result.success)) return { outcome: 'refused', statusText: result.error };
   return { outcome: 'unreadable' };
 }
 

@@ -126,7 +126,10 @@ export class LoginPage implements AfterViewInit {
     const sent = await dialogs.sendWhileLoading(
       async () => {
         if (refused) return () => dialogs.alert('Error', INVALID_DETAILS);
-        const answer: unknown = await firstValueFrom(this.loginClient.userLogin(userName, password));
+        const answering = firstValueFrom(this.loginClient.userLogin(userName, password));
+        // Sent: the password goes from its field, whatever the answer (the name stays).
+        this.userPassword.set('');
+        const answer: unknown = await answering;
         // An answer that is neither a record nor a refusal: nothing is stored.
         if (!isRecord(answer)) return () => this.connectionError();
         const record: AppUserRecord = answer;
@@ -134,8 +137,7 @@ export class LoginPage implements AfterViewInit {
         this.loginResp = record;
         if (record.response === 'error') return () => this.messageBox.show(String(record.description ?? ''));
         // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
-        // no longer refreshed once Home is on top: the password it was given goes from its field now.
-        this.userPassword.set('');
+        // no longer refreshed once Home is on top: its emptied password field is drawn now.
         this.changes.detectChanges();
         openingHome = true;
         void this.nav

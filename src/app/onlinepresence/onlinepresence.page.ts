@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
@@ -8,6 +7,7 @@ import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
 import { screenMessageBox } from '../services/screen-leave';
+import { screenToast } from '../services/screen-toast';
 import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
@@ -26,7 +26,7 @@ export class OnlinepresencePage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = screenDialogs();
-  private readonly toasts = inject(ToastController);
+  private readonly toast = screenToast();
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
 
@@ -66,11 +66,6 @@ export class OnlinepresencePage {
       await this.dialogs.alert('Warning', MISSING_FIELDS);
       return;
     }
-    const toast = await this.toasts.create({
-      message: REQUEST_PROCESSING,
-      color: 'success',
-      duration: REQUEST_PROCESSING_MS,
-    });
-    await toast.present();
+    await this.toast.show(REQUEST_PROCESSING, { color: 'success', duration: REQUEST_PROCESSING_MS });
   }
 }

@@ -61,12 +61,12 @@ export class PaylocalPage {
   private readonly enrolling = new TapGuard();
 
   constructor() {
+    // Without a logged-in user there is nobody whose categories or enrolments to list.
+    if (this.user === undefined) return;
     this.api.getCategory(this.user).subscribe({
       next: (answer) => this.categ.set(answer),
       error: (failure: unknown) => this.debugLog.write(`Company categories failed ${describeFailure(failure)}`),
     });
-    // Without a logged-in user there is nobody whose enrolments to list.
-    if (this.user === undefined) return;
     this.api.getMyCompanies(this.userId).subscribe({
       next: (answer) => this.enrolled.set(answer),
       error: () => this.messageBox.show(ENROLLED_LIST_FAILED),

@@ -12,6 +12,17 @@ export function isEmptyStatus(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
+/**
+ * Whether a `success` or `error` value says something a screen can show: a text that is not empty,
+ * or a number other than 0. Anything else (absent, null, an object, a list, true or false) says
+ * nothing, like the empty text.
+ */
+export function isStatusText(value: unknown): value is string | number {
+  return (
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value) && value !== 0)
+  );
+}
+
 /** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

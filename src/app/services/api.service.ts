@@ -23,7 +23,6 @@ import type {
   EnrolledCompanyRecord,
   FavouriteRecord,
   FrequencyRecord,
-  GatewayChargeRow,
   Json,
   LenderCategoryRecord,
   LenderRecord,
@@ -308,8 +307,9 @@ export class ApiService {
     return this.list('getPaymentGatewaySwitchingCharges.php', [['btnName', chargeOption]]);
   }
 
-  getPlatformCharges(): Observable<GatewayChargeRow[]> {
-    return this.list('getPaymentGatewaysCharges.php');
+  /** The charge table, unread: the pricing tells an answer that is no list from an empty list. */
+  getPlatformCharges(): Observable<Json> {
+    return this.request('getPaymentGatewaysCharges.php');
   }
 
   getPaymentPlatform(): Observable<PaymentPlatformRecord[]> {

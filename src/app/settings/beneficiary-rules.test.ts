@@ -122,13 +122,21 @@ describe('beneficiary look-ups', () => {
     expect(secondOption(3, row)).toEqual({ value: '17', label: 'Mbabane Main (8001)' });
   });
 
-  it.each<[string, SwitchingChargeRow[], string | undefined]>([
-    ['the first row', [{ chargeAmount: '22.00' }, { chargeAmount: '5' }], '22.00'],
-    ['a number', [{ chargeAmount: 15 }], '15'],
+  const noCharge = { shown: '', charge: undefined };
+  it.each<[string, unknown[], ReturnType<typeof switchingChargeOf>]>([
+    ['the first row', [{ chargeAmount: '22.00' }, { chargeAmount: '5' }], { shown: '22.00', charge: '22.00' }],
+    ['a number', [{ chargeAmount: 15 }], { shown: '15', charge: '15' }],
+    ['a charge of 0', [{ chargeAmount: '0' }], { shown: '0', charge: '0' }],
     ['no rows', [], undefined],
-    ['a row without a charge', [{}], undefined],
+    ['a row without a charge', [{}], noCharge],
+    ['a charge that is an object', [{ chargeAmount: {} }], noCharge],
+    ['a negative charge', [{ chargeAmount: '-22' }], noCharge],
+    ['a negative number', [{ chargeAmount: -22 }], noCharge],
+    ['words', [{ chargeAmount: 'abc' }], noCharge],
+    ['the empty text', [{ chargeAmount: '' }], noCharge],
+    ['a bad first row before a good one', [{ chargeAmount: {} }, { chargeAmount: '5' }], noCharge],
   ])('the switching charge of %s', (_case, rows, charge) => {
-    expect(switchingChargeOf(rows)).toBe(charge);
+    expect(switchingChargeOf(rows as SwitchingChargeRow[])).toEqual(charge);
   });
 
   it('offers the ATM-services banks when there are some, else the other list', () => {

@@ -1,4 +1,5 @@
 import { optionValue } from '../services/option-value';
+import { readCharge } from '../services/charges';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
 import { KIND_CASH_WITHDRAWAL, KIND_TO_WALLET } from '../services/transfer-kinds';
 
@@ -102,12 +103,18 @@ export function secondOption(kind: BeneficiaryKind, row: BranchRecord | AtmServi
 }
 
 /**
- * The flat charge of a switching-charge answer: the first row's `chargeAmount` as the form shows it,
- * or undefined when the answer holds no such row (no charge line then).
+ * The flat charge of a switching-charge answer, read from its first row: `shown` is what the form's
+ * charge line shows after "E" (the charge as the answer gave it, or nothing when the row holds no
+ * charge), `charge` the charge itself, undefined when the row's `chargeAmount` is no charge (see
+ * `readCharge`). Undefined as a whole when the answer holds no row (no charge line then).
  */
-export function switchingChargeOf(rows: readonly SwitchingChargeRow[]): string | undefined {
-  const charge = rows[0]?.chargeAmount;
-  return charge === undefined || charge === null ? undefined : String(charge);
+export function switchingChargeOf(
+  rows: readonly SwitchingChargeRow[],
+): { shown: string; charge: string | undefined } | undefined {
+  if (rows.length === 0) return undefined;
+  const charge = readCharge(rows[0]?.chargeAmount);
+  const text = charge === undefined ? undefined : String(charge);
+  return { shown: text ?? '', charge: text };
 }
 
 /**

@@ -273,13 +273,14 @@ export class SettingsPage {
     this.handover.chargeAsked(this);
     request.subscribe({
       next: (rows) => {
-        const charge = switchingChargeOf(rows);
-        if (charge === undefined) {
+        const read = switchingChargeOf(rows);
+        if (read !== undefined) this.bankChargeAmount.set(read.shown);
+        // A row whose charge is no charge (an object, a negative number, words) prices nothing.
+        if (read?.charge === undefined) {
           this.handover.chargeFailed(this);
           return;
         }
-        this.bankChargeAmount.set(charge);
-        this.handover.setChargeAmount(this, charge);
+        this.handover.setChargeAmount(this, read.charge);
       },
       error: () => {
         this.handover.chargeFailed(this);

@@ -113,14 +113,17 @@ describe('what typical answers show', () => {
     paymentPage: boolean;
     /** The status line; undefined: an empty line. */
     statusText?: unknown;
+    /** The status line stands alone: no "Thank You" heading, no approval note. */
+    notConfirmed: boolean;
   }
   const statusCard = (statusText?: unknown): Shown => ({
     approvalForm: false,
     statusCard: true,
     paymentPage: false,
     statusText,
+    notConfirmed: false,
   });
-  const approvalForm: Shown = { approvalForm: true, statusCard: false, paymentPage: false };
+  const approvalForm: Shown = { approvalForm: true, statusCard: false, paymentPage: false, notConfirmed: false };
   const emali = {
     cartApproval: 'Approve on e-Mali',
     cellNumber: '26879123456',
@@ -128,11 +131,11 @@ describe('what typical answers show', () => {
     transactionNumber: 'T1',
   };
 
-  const notConfirmed = statusCard(PAYMENT_NOT_CONFIRMED);
+  const notConfirmed: Shown = { ...statusCard(PAYMENT_NOT_CONFIRMED), notConfirmed: true };
 
   it.each<[string, unknown, Shown, Shown]>([
     ['success only', { success: 'Paid' }, statusCard('Paid'), statusCard('Paid')],
-    ['a success that is no text', { success: true }, statusCard(true), statusCard(true)],
+    ['a success that is a number', { success: 1 }, statusCard(1), statusCard(1)],
     [
       'success, cartApproval empty, cellNumber missing',
       { success: 'Paid', cartApproval: '' },
@@ -149,8 +152,8 @@ describe('what typical answers show', () => {
     [
       'paymentUrl and success',
       { paymentUrl: 'https://pay.example/x', success: 'Paid' },
-      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid' },
-      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid' },
+      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid', notConfirmed: false },
+      { approvalForm: false, statusCard: false, paymentPage: true, statusText: 'Paid', notConfirmed: false },
     ],
     [
       'paymentUrl and the e-Mali fields',
@@ -167,10 +170,17 @@ describe('what typical answers show', () => {
     ['a list', [{ success: 'Paid' }], notConfirmed, notConfirmed],
     ['a text', 'Payment received', notConfirmed, notConfirmed],
     ['a number', 42, notConfirmed, notConfirmed],
+    ['zero', 0, notConfirmed, notConfirmed],
+    ['an empty success and an empty error', { success: '', error: '' }, notConfirmed, notConfirmed],
+    ['a success of true', { success: true }, notConfirmed, notConfirmed],
+    ['a success that is an empty object', { success: {} }, notConfirmed, notConfirmed],
+    ['an error that is an empty object', { error: {} }, notConfirmed, notConfirmed],
+    ['an error that is a list', { error: ['Declined'] }, notConfirmed, notConfirmed],
+    ['100 kB of text', 'x'.repeat(100_000), notConfirmed, notConfirmed],
   ])('%s', (_case, answer, fromPayments, fromOtherCompanies) => {
     const shown = (script: PaymentScript): Shown => {
-      const { approvalForm, statusCard, paymentPage, statusText } = resultView(answer, script);
-      return { approvalForm, statusCard, paymentPage, statusText };
+      const { approvalForm, statusCard, paymentPage, statusText, notConfirmed } = resultView(answer, script);
+      return { approvalForm, statusCard, paymentPage, statusText, notConfirmed };
     };
     expect(shown('payments')).toEqual(fromPayments);
     expect(shown('otherCompanies')).toEqual(fromOtherCompanies);

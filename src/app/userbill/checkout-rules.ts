@@ -1,4 +1,4 @@
-import { isRecord } from '../services/answers';
+import { isRecord, isStatusText } from '../services/answers';
 import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { PaymentResult } from '../services/records';
 
@@ -97,7 +97,8 @@ export interface ResultView {
   outcome: [PaymentOutcome, PageOutcome];
   /**
    * The answer says nothing the checkout can act on (no object, or neither an approval, a page nor
-   * a status text): the status card says the payment could not be confirmed.
+   * a status text that is text or a number): the status card says the payment could not be
+   * confirmed, and that line stands alone, under no "Thank You" heading and no approval note.
    */
   notConfirmed: boolean;
   /** The answer is held for the e-Mali approval form. */
@@ -144,7 +145,7 @@ export function resultView(answer: unknown, script: PaymentScript): ResultView {
   } else if (outcome[1] === 'statusCard') {
     view.statusCard = true;
   }
-  if (!view.approvalForm && !view.paymentPage && valueState(view.statusText) !== 'set') {
+  if (!view.approvalForm && !view.paymentPage && !isStatusText(view.statusText)) {
     return { ...view, notConfirmed: true, statusCard: true, approvalForm: false, statusText: PAYMENT_NOT_CONFIRMED };
   }
   return view;

@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, shownText, userRecordOf } from '../services/answers';
+import { isRecord, readableText, shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -15,6 +15,7 @@ import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-pa
 import { TapGuard } from '../services/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
 import { UserRefreshService } from '../services/user-refresh.service';
+import { accountHolderOf } from '../services/self-service';
 import { DebugLog } from '../services/debug-log';
 import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
 import {
@@ -73,6 +74,8 @@ export class UserbillPage {
   // Blocks of the screen.
   readonly contentShown = signal(true);
   readonly statusCardShown = signal(false);
+  /** The answer could not be read: its status line stands alone on the card, with no thanks. */
+  readonly notConfirmed = signal(false);
   readonly frameShown = signal(false);
   readonly titleShown = signal(true);
   readonly homeShown = signal(false);
@@ -99,9 +102,10 @@ export class UserbillPage {
   readonly hold = new ScreenHold();
 
   constructor() {
-    const user = userRecordOf(this.processor.getLoggedUser(), 'last');
-    // Without a logged-in user there is no record to reload.
-    if (user) this.refresh.refreshUserData(user.organisations_id);
+    const holder = accountHolderOf(this.processor.getLoggedUser(), 'last');
+    const user = holder?.record;
+    // Without a logged-in user (a refused login's answer is nobody) there is no record to reload.
+    if (holder) this.refresh.refreshUserData(holder.id);
     this.available = user?.available;
     this.monthlyAvailableLimit = user?.monthlyAvailableLimit;
 
@@ -190,6 +194,7 @@ export class UserbillPage {
     this.frameShown.set(false);
     if (view.approvalForm) this.callBackSwaziMobile.set(answer);
     this.apiMessage.set(view.statusText);
+    this.notConfirmed.set(view.notConfirmed);
     this.statusCardShown.set(view.statusCard);
     if (!view.paymentPage) {
       if (view.outcome[1] === 'statusCard') this.frameAddress.set(null);

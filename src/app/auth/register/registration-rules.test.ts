@@ -1,4 +1,4 @@
-import { failedCheck, registrationOutcome, type RegistrationForm } from './registration-rules';
+import { REGISTRATION_FAILED, failedCheck, registrationOutcome, type RegistrationForm } from './registration-rules';
 
 const complete: RegistrationForm = {
   fullName: 'Thandeka Mamba',
@@ -138,6 +138,21 @@ describe('registration answers', () => {
     [null, badNumber],
     ['', badNumber],
     [{ user_id: '', username: '76555123' }, { kind: 'nothing' }],
+    // An error or description that is no text is never shown raw.
+    [{ error: {} }, { kind: 'alert', header: 'Warning', message: REGISTRATION_FAILED }],
+    [
+      { error: true, description: 'Taken.' },
+      { kind: 'alert', header: 'Warning', message: REGISTRATION_FAILED },
+    ],
+    [{ error: ['Taken'] }, { kind: 'alert', header: 'Warning', message: REGISTRATION_FAILED }],
+    [
+      { error: 409, description: 'Taken.' },
+      { kind: 'alert', header: '409', message: 'Taken.' },
+    ],
+    [
+      { error: 'Username is taken', description: {} },
+      { kind: 'alert', header: 'Username is taken', message: '' },
+    ],
   ])('reads %j', (answer, outcome) => {
     expect(registrationOutcome(answer)).toEqual(outcome);
   });

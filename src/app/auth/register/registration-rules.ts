@@ -1,3 +1,5 @@
+import { readableText } from '../../services/answers';
+
 /** The message box when the two passwords differ. */
 export const PASSWORDS_DIFFER = 'Please make sure your password match';
 
@@ -134,14 +136,20 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A `description` as an alert shows it: text and numbers as they came, nothing for anything else. */
 function text(value: unknown): string {
-  return given(value) ? String(value) : '';
+  return given(value) ? readableText(value, '') : '';
 }
 
 /** Reads an answer row by row; an answer that is no object (JSON null included) has no fields. */
 export function registrationOutcome(answer: unknown): RegistrationOutcome {
   const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
-  if (given(a['error'])) return { kind: 'alert', header: text(a['error']), message: text(a['description']) };
+  if (given(a['error'])) {
+    // An error that is no text or number (an object, true) is never shown raw: the fixed failure text.
+    const header = readableText(a['error'], '');
+    if (header === '') return { kind: 'alert', header: 'Warning', message: REGISTRATION_FAILED };
+    return { kind: 'alert', header, message: text(a['description']) };
+  }
   if (a['response'] === 'undefined' || a['response'] === 203 || a['response'] === '203') {
     return { kind: 'alert', header: '', message: text(a['description']) };
   }
