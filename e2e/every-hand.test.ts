@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAtLogin, test, topScreen } from './fixtures';
-import { SCREENS, checkoutApproval, settledOn, transferApproval } from './screens';
+import { payAtCheckout } from './form-steps';
+import { SCREENS, atCheckout, checkoutApproval, settledOn, transferApproval } from './screens';
 
 /**
  * The controls of the top screen (and of an open side menu) a finger can tap whose box is under
@@ -193,6 +194,29 @@ test.describe('a 768 px wide screen', () => {
           return [box.width <= 576.5, Math.abs(box.x - (768 - box.x - box.width)) <= 1];
         })
         .toEqual([true, true]);
+    });
+  }
+});
+
+test.describe("the checkout's status card", () => {
+  for (const { outcome, refusal, icon } of [
+    { outcome: 'a payment sent', refusal: undefined, icon: 'checkmark-circle' },
+    { outcome: 'a refused payment', refusal: 'Insufficient funds', icon: 'close-circle' },
+  ]) {
+    test(`after ${outcome}: its heading is a heading with an icon that says so`, async ({ page }) => {
+      if (refusal !== undefined) {
+        await page.route(
+          (url) => url.pathname.endsWith('/receiveMobileAppPayment.php'),
+          (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ error: refusal }) }),
+        );
+      }
+      await atCheckout(page);
+      await payAtCheckout(page, 'MoMo');
+      const card = topScreen(page).locator('#transactionCompleteMobi');
+      const heading = card.getByRole('heading', { name: 'Thank You for using Zubrel...' });
+      await expect(heading).toBeVisible();
+      await expect(heading.locator('ion-icon')).toHaveAttribute('name', icon);
+      if (refusal !== undefined) await expect(card.locator('#transactionStatus')).toHaveText(refusal);
     });
   }
 });
