@@ -27,7 +27,7 @@ for (const loggedIn of [false, true]) {
       const about = topScreen(page);
       await expect(about.locator('ion-menu-button')).toBeVisible();
       await expect(about.locator('ion-title')).toHaveCount(0);
-      await expect(about.locator('h5')).toHaveText('Zubrel Version A*12032021');
+      await expect(about.getByRole('heading', { level: 2 })).toHaveText('Zubrel Version A*12032021');
       await expect(about.locator('.details p')).toHaveText([
         `Developed By : ${maker.registeredName}`,
         `Legal Status : ${maker.legalStatus}`,
@@ -56,15 +56,15 @@ for (const loggedIn of [false, true]) {
       const terms = topScreen(page);
       await expect(terms.locator('ion-back-button')).toBeHidden();
       await expect(terms.locator('ion-menu-button, ion-title')).toHaveCount(0);
-      await expect(terms.locator('h5')).toContainText('Zubrel');
-      await expect(terms.locator('h5 + p')).toContainText(maker.registeredName);
-      await expect(terms.locator('h6')).toHaveCount(22);
+      await expect(terms.getByRole('heading', { level: 2 })).toContainText('Zubrel');
+      await expect(terms.locator('h2 + p')).toContainText(maker.registeredName);
+      await expect(terms.getByRole('heading', { level: 3 })).toHaveCount(22);
       const mail = terms.locator('a');
       await expect(mail).toHaveCount(1);
       await expect(mail).toHaveText(`${maker.email}.`);
       await expect(mail).toHaveAttribute('href', `mailto:${maker.email}`);
       // A numbered section puts each clause on its own line.
-      await expect(terms.locator('h6', { hasText: 'Your Conduct' }).locator('+ p br')).toHaveCount(6);
+      await expect(terms.locator('h3', { hasText: 'Your Conduct' }).locator('+ p br')).toHaveCount(6);
     });
   });
 }

@@ -23,6 +23,7 @@ import { KitSelect } from '../services/kit-select';
 import { LongListHost } from '../services/long-list';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
+import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
 import { BorrowDebtsComponent } from './borrow-debts.component';
 import { BorrowLoanFormComponent } from './borrow-loan-form.component';
 import { BorrowRepaymentComponent } from './borrow-repayment.component';
@@ -41,6 +42,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
   ],
   imports: [
     RouterModule.forChild([{ path: '', component: BorrowPage, canDeactivate: [leaveUnlessHeld] }]),
+    OutcomeHeadingComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

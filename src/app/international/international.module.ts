@@ -10,12 +10,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { KitSelect } from '../services/kit-select';
 import { PayStepHeaderComponent } from '../services/pay-step-header.component';
 import { leaveUnlessHeld } from '../services/screen-leave';
+import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
 import { InternationalPage } from './international.page';
 
 @NgModule({
   declarations: [InternationalPage],
   imports: [
     RouterModule.forChild([{ path: '', component: InternationalPage, canDeactivate: [leaveUnlessHeld] }]),
+    OutcomeHeadingComponent,
     IonButton,
     PayStepHeaderComponent,
     IonContent,

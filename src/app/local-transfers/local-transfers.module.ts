@@ -12,12 +12,14 @@ import { KitCheckbox } from '../services/kit-checkbox';
 import { KitSelect } from '../services/kit-select';
 import { PayStepHeaderComponent } from '../services/pay-step-header.component';
 import { leaveUnlessHeld } from '../services/screen-leave';
+import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
 import { LocalTransfersPage } from './local-transfers.page';
 
 @NgModule({
   declarations: [LocalTransfersPage],
   imports: [
     RouterModule.forChild([{ path: '', component: LocalTransfersPage, canDeactivate: [leaveUnlessHeld] }]),
+    OutcomeHeadingComponent,
     IonButton,
     PayStepHeaderComponent,
     IonContent,

@@ -125,6 +125,14 @@ export class LocalTransfersPage {
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
   readonly statusLine = computed(() => readableText(this.apiMessage(), TRANSFER_NOT_CONFIRMED));
+  /** The status card tells of a refusal: the answer's error, or a transfer not confirmed. */
+  readonly statusRefused = computed(() => {
+    const answer = this.apiResponse();
+    return (
+      (answer !== undefined && readTransferAnswer(answer).outcome === 'refused') ||
+      this.statusLine() === TRANSFER_NOT_CONFIRMED
+    );
+  });
 
   /** While a transfer or its approval is on its way, nothing closes the screen: its answer is always shown. */
   readonly hold = new ScreenHold();

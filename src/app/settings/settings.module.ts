@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -33,6 +35,8 @@ addIcons({ 'information-circle': informationCircle });
     IonTitle,
     IonIcon,
     IonContent,
+    IonCard,
+    IonCardContent,
     IonItem,
     IonSelectOption,
     KitInput,

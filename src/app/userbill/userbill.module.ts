@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { cross } from '../legacy-icons';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { KitSelect } from '../services/kit-select';
+import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
 import { PayStepHeaderComponent } from '../services/pay-step-header.component';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { UserbillPage } from './userbill.page';
@@ -32,6 +33,7 @@ addIcons({ cross });
     IonSelectOption,
     EmaliApprovalComponent,
     KitSelect,
+    OutcomeHeadingComponent,
   ],
 })
 export class UserbillPageModule {}

@@ -86,6 +86,12 @@ export class UserbillPage {
   readonly apiMessage = signal<unknown>(undefined);
   readonly callBackSwaziMobile = signal<PaymentResult | undefined>(undefined);
   readonly statusLine = computed(() => readableText(this.apiMessage(), PAYMENT_NOT_CONFIRMED));
+  /** The status card tells of a refusal: the answer's error, or a payment not confirmed or not shown. */
+  readonly statusRefused = computed(
+    () =>
+      valueState(this.paymentAnswer()?.error) === 'set' ||
+      [PAYMENT_NOT_CONFIRMED, PAYMENT_PAGE_REFUSED].includes(this.statusLine()),
+  );
 
   /** Labels with the blanks they carry (a template would fold them). */
   readonly texts = {
