@@ -19,7 +19,7 @@ import { close, eye, shareSocial } from 'ionicons/icons';
 import { KitCard } from '../services/kit-card';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { BorrowDebtsComponent } from './borrow-debts.component';
@@ -53,6 +53,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonCardTitle,
     IonCardContent,
     LongListHost,
+    LongListRows,
     IonItem,
     IonSelectOption,
     KitInput,
