@@ -75,19 +75,6 @@ export interface LongListRowContext<T> {
 }
 
 /**
- * Which view each row to draw takes, given the rows drawn before (each in a view of its own): a
- * row still drawn keeps its own view; a row that comes takes, in order, the view of a row that
- * left, if `handsOn` lets that view go to another row, and otherwise a new one (`null`).
- */
-export function assignViews<T>(before: readonly T[], wanted: readonly T[], handsOn: (row: T) => boolean): (T | null)[] {
-  const staying = new Set(wanted);
-  const free = before.filter((row) => !staying.has(row) && handsOn(row));
-  const had = new Set(before);
-  let next = 0;
-  return wanted.map((row) => (had.has(row) ? row : next < free.length ? free[next++] : null));
-}
-
-/**
  * The space a row takes in its list, from its top to the next row's: its height, and the margin
  * between it and the next row (the larger of two margins that meet, as the page lays them out).
  */
@@ -127,9 +114,11 @@ export class LongList<T extends object> {
   private offsetsStale = true;
 
   /** The part of the list in sight, as its element last saw it. */
-  readonly view = signal<ListView>({ top: 0, height: innerHeight }, { equal: sameView });
+  private seen: ListView = { top: 0, height: innerHeight };
   /** Counts the measurings that changed a height, so that the range follows them. */
   private readonly measured = signal(0);
+  /** Counts the views that brought other rows to draw (and only those: most scrolling brings none). */
+  private readonly moved = signal(0);
   /** A row that stays drawn wherever the list is scrolled: the one holding the focus. */
   readonly kept = signal<T | undefined>(undefined);
   private readonly keptAt = computed(() => {
@@ -141,10 +130,24 @@ export class LongList<T extends object> {
   readonly range = computed(
     () => {
       this.measured();
-      return rowsToDraw(this.offsetsOf(this.rows()), this.view(), this.measuredCount > 0);
+      this.moved();
+      return rowsToDraw(this.offsetsOf(this.rows()), this.seen, this.measuredCount > 0);
     },
     { equal: sameRange },
   );
+
+  /** The part of the list in sight, as its element last saw it. */
+  get view(): ListView {
+    return this.seen;
+  }
+
+  /** Takes the part of the list in sight: its top from the list's top, and its height. */
+  look(view: ListView): void {
+    if (sameView(view, this.seen)) return;
+    this.seen = view;
+    const next = rowsToDraw(this.offsetsOf(untracked(this.rows)), view, this.measuredCount > 0);
+    if (!sameRange(next, untracked(this.range))) this.moved.update((count) => count + 1);
+  }
 
   /** The rows to draw now, in their order: those of the range, and the kept row wherever it is. */
   readonly drawn = computed((): readonly DrawnRow<T>[] => {
@@ -225,6 +228,8 @@ export class LongListHost<T extends object> implements OnInit {
   private scrollTop = 0;
   /** Each drawn row's element and its row. */
   private readonly rowOf = new Map<Element, T>();
+  /** Each drawn row's element and the place and length it says. */
+  private readonly told = new Map<Element, string>();
   /** The element of the kept row while it is out of the range, placed out of the flow. */
   private placed: HTMLElement | undefined;
   /** Watches the content's size, the list's and the drawn rows' (the kit lays a new row out a moment later). */
@@ -267,13 +272,18 @@ export class LongListHost<T extends object> implements OnInit {
         this.resizes.observe(element);
         this.rowOf.set(element, row);
       }
-      setAttribute(element, 'role', 'listitem');
-      setAttribute(element, 'aria-posinset', String(index + 1));
-      setAttribute(element, 'aria-setsize', String(size));
+      const place = `${index + 1} of ${size}`;
+      if (this.told.get(element) !== place) {
+        if (!this.told.has(element)) element.setAttribute('role', 'listitem');
+        element.setAttribute('aria-posinset', String(index + 1));
+        element.setAttribute('aria-setsize', String(size));
+        this.told.set(element, place);
+      }
     }
     for (const element of gone) {
       this.resizes.unobserve(element);
       this.rowOf.delete(element);
+      this.told.delete(element);
     }
     const { start, end } = this.list().range();
     const out = drawn.find(({ index }) => index < start || index >= end);
@@ -306,7 +316,7 @@ export class LongListHost<T extends object> implements OnInit {
     const height = scroller.clientHeight;
     if (scrolled) this.atEnd = this.scrollTop > 0 && this.scrollTop + height >= scroller.scrollHeight - 1;
     const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
-    this.list().view.set({ top: Math.round(top), height });
+    this.list().look({ top: Math.round(top), height });
   }
 
   /**
@@ -317,6 +327,7 @@ export class LongListHost<T extends object> implements OnInit {
   private resized(entries: readonly ResizeObserverEntry[]): void {
     const rows: T[] = [];
     const heights: number[] = [];
+    let lead = this.lead;
     for (const entry of entries) {
       const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
       if (entry.target === this.host)
@@ -325,7 +336,7 @@ export class LongListHost<T extends object> implements OnInit {
       if (row === undefined || entry.target === this.placed || height <= 0) continue;
       const style = getComputedStyle(entry.target);
       const marginTop = parseFloat(style.marginTop) || 0;
-      this.lead = marginTop;
+      lead = marginTop;
       rows.push(row);
       heights.push(rowSpace(height, marginTop, parseFloat(style.marginBottom) || 0));
     }
@@ -333,11 +344,13 @@ export class LongListHost<T extends object> implements OnInit {
     if (rows.length === 0) return;
     const list = this.list();
     const all = list.rows();
-    const view = list.view();
+    const view = list.view;
     const anchor = rowAt(list.offsetsOf(all), view.top);
     const anchorTop = list.offsetsOf(all)[anchor];
     const lastDrawn = list.range().end === all.length;
     const changed = list.measure(rows, heights);
+    if (!changed && lead === this.lead) return;
+    this.lead = lead;
     const settled = this.pad();
     const scroller = this.scroller;
     if (!changed || scroller === undefined || !this.laidOut) return;
@@ -375,10 +388,6 @@ export class LongListHost<T extends object> implements OnInit {
   }
 }
 
-function setAttribute(element: Element, name: string, value: string): void {
-  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
-}
-
 /**
  * Draws a `LongList`'s rows inside its `[appLongList]` element, one view of the template a row:
  * `*appLongListRow="let row of list; let i = index"`. As the list scrolls, the view of a row that
@@ -393,6 +402,8 @@ export class LongListRows<T extends object> {
   private readonly container = inject(ViewContainerRef);
   private readonly host = inject<LongListHost<T>>(LongListHost);
   private views = new Map<T, EmbeddedViewRef<LongListRowContext<T>>>();
+  /** Views of rows scrolled away, out of the page, to be drawn for rows that come. */
+  private readonly spare: EmbeddedViewRef<LongListRowContext<T>>[] = [];
 
   static ngTemplateContextGuard<T extends object>(
     _rows: LongListRows<T>,
@@ -402,6 +413,7 @@ export class LongListRows<T extends object> {
   }
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.spare.splice(0).forEach((view) => view.destroy()));
     effect(() => {
       const list = this.list();
       const drawn = list.drawn();
@@ -411,50 +423,45 @@ export class LongListRows<T extends object> {
   }
 
   private draw(drawn: readonly DrawnRow<T>[], size: number): void {
-    const before = [...this.views.keys()];
-    const givers = assignViews(
-      before,
-      drawn.map(({ row }) => row),
-      (row) => handsOn(this.views.get(row)),
-    );
     const staying = new Set(drawn.map(({ row }) => row));
-    const free = new Map<T, EmbeddedViewRef<LongListRowContext<T>>>();
-    for (const row of before) {
+    for (const [row, view] of this.views) {
       if (staying.has(row)) continue;
-      const view = this.views.get(row)!;
+      const free = handsOn(view);
       this.container.detach(this.container.indexOf(view));
-      free.set(row, view);
+      if (free) this.spare.push(view);
+      else view.destroy();
     }
     const views = new Map<T, EmbeddedViewRef<LongListRowContext<T>>>();
     const placed: (DrawnRow<T> & { element: HTMLElement })[] = [];
     drawn.forEach(({ row, index }, at) => {
-      const giver = givers[at];
-      let view = giver === null ? undefined : giver === row ? this.views.get(row) : free.get(giver);
-      if (view === undefined) {
-        view = this.container.createEmbeddedView(this.template, { $implicit: row, index }, at);
-      } else if (giver === row) {
+      let view = this.views.get(row);
+      if (view !== undefined) {
         view.context.index = index;
         if (this.container.indexOf(view) !== at) this.container.move(view, at);
       } else {
-        free.delete(giver!);
-        view.context.$implicit = row;
-        view.context.index = index;
-        this.container.insert(view, at);
+        view = this.spare.pop();
+        if (view === undefined) {
+          view = this.container.createEmbeddedView(this.template, { $implicit: row, index }, at);
+        } else {
+          view.context.$implicit = row;
+          view.context.index = index;
+          this.container.insert(view, at);
+        }
+        view.detectChanges();
       }
-      if (giver !== row) view.detectChanges();
       views.set(row, view);
       const element = view.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement);
       if (element !== undefined) placed.push({ row, index, element });
     });
-    for (const view of free.values()) view.destroy();
+    // Spare views for the rows the next scrolling brings; no more than are drawn.
+    while (this.spare.length > Math.max(drawn.length, SPARE_ROWS)) this.spare.pop()!.destroy();
     this.views = views;
     this.host.drew(placed, size);
   }
 }
 
 /** Whether a row's view may be drawn for another row: it holds neither the focus nor a pressed control. */
-function handsOn(view: EmbeddedViewRef<unknown> | undefined): boolean {
-  if (view === undefined) return false;
+function handsOn(view: EmbeddedViewRef<unknown>): boolean {
   return view.rootNodes.every(
     (node) =>
       !(node instanceof Element) ||
