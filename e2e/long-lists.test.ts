@@ -104,9 +104,11 @@ test.describe('long lists', () => {
     await expect.poll(() => rowsTellTheirPlace(list, 300)).toBe(true);
 
     // A search: the length the reader hears is the rows found.
-    await topScreen(page).locator('#myInput input').fill(EARLIER[1].toAccount);
+    const account = EARLIER.map((row) => row.toAccount).find((to) => typeof to === 'string') ?? '';
+    await topScreen(page).locator('#myInput input').fill(account);
     await topScreen(page).getByRole('button', { name: 'Find' }).click();
-    const found = transactions(300).filter((row) => row.toAccount === EARLIER[1].toAccount).length;
+    const found = transactions(300).filter((row) => row.toAccount === account).length;
+    expect(found).toBeGreaterThan(1);
     await expect
       .poll(async () => [...new Set((await drawnRows(list)).map((row) => `${row.role} of ${row.of}`))])
       .toEqual([`listitem of ${found}`]);

@@ -2,8 +2,9 @@
 // side menu with short and long answers, every back-end request answered locally. For each it
 // gives the time from the menu tap to the first row drawn on screen, and from scrolling the list
 // to its end to its last row drawn on screen, at the benchmark's CPU slowdown. A list long enough
-// to scroll is first scrolled down a steady step a frame: the time a frame takes then, and the
-// main thread's work a frame (its tasks' time, as the browser counts it).
+// to scroll is first scrolled down a steady step a frame: the time a frame takes then, the main
+// thread's work a frame (its tasks' time, as the browser counts it, painting included), and the
+// part of it that the page's own code and its layout take (scripts, style and layout).
 //
 // Settings: LIST_ROWS (the list lengths, default "3,50,5000"), LIST_RUNS (openings of each screen
 // at each length, default 3; medians are printed), LISTS=0 leaves the case out.
@@ -106,10 +107,14 @@ async function scrollSteadily([tag, frames, step]) {
   return (performance.now() - at) / frames;
 }
 
-/** The main thread's task time so far, in ms. */
-async function taskMs(cdp) {
+/** The main thread's task time so far, and the part of it in scripts, style and layout, in ms. */
+async function workMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+  const ms = (name) => metrics.find((metric) => metric.name === name).value * 1000;
+  return {
+    task: ms('TaskDuration'),
+    page: ms('ScriptDuration') + ms('RecalcStyleDuration') + ms('LayoutDuration'),
+  };
 }
 
 async function openList(browser, site, throttle, screen, count) {
@@ -163,16 +168,19 @@ async function openList(browser, site, throttle, screen, count) {
     await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 240_000 });
 
     let frameMs;
-    let workMs;
+    let taskMs;
+    let pageMs;
     if (count >= SCROLL_MIN_ROWS) {
-      const before = await taskMs(cdp);
+      const before = await workMs(cdp);
       frameMs = await page.evaluate(scrollSteadily, [screen.tag, SCROLL_FRAMES, SCROLL_STEP_PX]);
-      workMs = ((await taskMs(cdp)) - before) / SCROLL_FRAMES;
+      const after = await workMs(cdp);
+      taskMs = (after.task - before.task) / SCROLL_FRAMES;
+      pageMs = (after.page - before.page) / SCROLL_FRAMES;
     }
 
     const scrolledAt = await page.evaluate(scrollToEnd, screen.tag);
     const lastAt = await until(rowDrawn, [screen.tag, screen.row, screen.mark(count - 1)]);
-    return { firstMs, lastMs: Math.round(lastAt - scrolledAt), frameMs, workMs };
+    return { firstMs, lastMs: Math.round(lastAt - scrolledAt), frameMs, taskMs, pageMs };
   } finally {
     await context.close();
   }
@@ -198,7 +206,8 @@ export async function benchLists(browser, targets, throttle) {
           const scrolling =
             figures.frameMs === undefined
               ? ''
-              : `, scrolling ${figures.frameMs.toFixed(1)} ms a frame, ${figures.workMs.toFixed(1)} ms of work a frame`;
+              : `, scrolling ${figures.frameMs.toFixed(1)} ms a frame, ${figures.taskMs.toFixed(1)} ms of work a frame` +
+                ` (${figures.pageMs.toFixed(1)} ms scripts, style and layout)`;
           process.stderr.write(
             `list run ${run + 1}/${LIST_RUNS} ${target.root}: ${screen.entry}, ${count} rows: ` +
               `first row ${figures.firstMs} ms, last row ${figures.lastMs} ms after scrolling to the end${scrolling}\n`,
@@ -207,21 +216,25 @@ export async function benchLists(browser, targets, throttle) {
       }
     }
   }
-  const ms = (value, digits = 0) => (value === undefined ? '       -' : `${value.toFixed(digits).padStart(5)} ms`);
+  const ms = (value) => (value === undefined ? '       -' : `${value.toFixed(1).padStart(5)} ms`);
+  const medianOf = (runs, key) => {
+    const values = runs.map((r) => r[key]).filter((value) => value !== undefined);
+    return values.length ? median(values) : undefined;
+  };
+  const runsOf = (target, screen, count) => results.get(`${target.root}\t${screen.entry}\t${count}`);
   for (const target of targets) {
     console.log(`\n${target.root}: medians of ${LIST_RUNS} openings at ${throttle}x CPU slowdown`);
     console.log(
-      'screen            rows   first row   last row after scrolling to the end   scrolling: a frame   work a frame',
+      'screen            rows   first row   last row after     scrolling: a frame   work a frame   scripts, style, layout',
     );
+    console.log('                                   scrolling to the end');
     for (const screen of SCREENS) {
       for (const count of ROW_COUNTS) {
-        const runs = results.get(`${target.root}\t${screen.entry}\t${count}`);
-        const scrolled = runs.filter((r) => r.frameMs !== undefined);
-        const frame = scrolled.length ? median(scrolled.map((r) => r.frameMs)) : undefined;
-        const work = scrolled.length ? median(scrolled.map((r) => r.workMs)) : undefined;
+        const runs = runsOf(target, screen, count);
         console.log(
           `${screen.entry.padEnd(17)} ${String(count).padStart(5)} ${String(median(runs.map((r) => r.firstMs))).padStart(8)} ms` +
-            ` ${String(median(runs.map((r) => r.lastMs))).padStart(8)} ms                        ${ms(frame, 1)}      ${ms(work, 1)}`,
+            ` ${String(median(runs.map((r) => r.lastMs))).padStart(8)} ms          ${ms(medianOf(runs, 'frameMs'))}` +
+            `       ${ms(medianOf(runs, 'taskMs'))}       ${ms(medianOf(runs, 'pageMs'))}`,
         );
       }
     }
@@ -230,8 +243,7 @@ export async function benchLists(browser, targets, throttle) {
     if (scrolledCounts.length > 1) {
       const [fewest, most] = [Math.min(...scrolledCounts), Math.max(...scrolledCounts)];
       for (const screen of SCREENS) {
-        const frameOf = (count) =>
-          median(results.get(`${target.root}\t${screen.entry}\t${count}`).map((r) => r.frameMs));
+        const frameOf = (count) => medianOf(runsOf(target, screen, count), 'frameMs');
         console.log(
           `${screen.entry}: a frame while scrolling ${most} rows takes ${(frameOf(most) / frameOf(fewest)).toFixed(2)}x one of ${fewest} rows`,
         );
@@ -244,10 +256,11 @@ export async function benchLists(browser, targets, throttle) {
     for (const target of targets.slice(0, -1)) {
       for (const screen of SCREENS) {
         for (const count of ROW_COUNTS.filter((count) => count >= SCROLL_MIN_ROWS)) {
-          const workOf = (root) => median(results.get(`${root}\t${screen.entry}\t${count}`).map((r) => r.workMs));
+          const ratio = (key) =>
+            (medianOf(runsOf(target, screen, count), key) / medianOf(runsOf(yardstick, screen, count), key)).toFixed(2);
           console.log(
-            `${target.root} against ${yardstick.root}: ${screen.entry}, ${count} rows: ` +
-              `${(workOf(target.root) / workOf(yardstick.root)).toFixed(2)}x the work a frame while scrolling`,
+            `${target.root} against ${yardstick.root}: ${screen.entry}, ${count} rows, scrolling: ` +
+              `${ratio('taskMs')}x the work a frame, ${ratio('pageMs')}x its scripts, style and layout`,
           );
         }
       }

@@ -396,7 +396,8 @@ export class LongListHost<T extends object> implements OnInit {
  */
 @Directive({ selector: '[appLongListRow]' })
 export class LongListRows<T extends object> {
-  readonly list = input.required<LongList<T>>({ alias: 'appLongListRowOf' });
+  /** The list whose rows to draw (`of list` in the template). */
+  readonly appLongListRowOf = input.required<LongList<T>>();
 
   private readonly template = inject<TemplateRef<LongListRowContext<T>>>(TemplateRef);
   private readonly container = inject(ViewContainerRef);
@@ -407,15 +408,15 @@ export class LongListRows<T extends object> {
 
   static ngTemplateContextGuard<T extends object>(
     _rows: LongListRows<T>,
-    context: unknown,
-  ): context is LongListRowContext<T> {
+    _context: unknown,
+  ): _context is LongListRowContext<T> {
     return true;
   }
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.spare.splice(0).forEach((view) => view.destroy()));
     effect(() => {
-      const list = this.list();
+      const list = this.appLongListRowOf();
       const drawn = list.drawn();
       const size = list.rows().length;
       untracked(() => this.draw(drawn, size));
