@@ -20,7 +20,7 @@ import { KitButtonDisabled } from '../services/kit-button';
 import { KitCard } from '../services/kit-card';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { MarkedRed } from '../services/marked-field';
 import { leaveUnlessHeld } from '../services/screen-leave';
 import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
@@ -57,6 +57,7 @@ addIcons({ close, eye, 'share-social': shareSocial });
     IonCardTitle,
     IonCardContent,
     LongListHost,
+    LongListRows,
     IonItem,
     IonSelectOption,
     KitInput,

@@ -17,7 +17,7 @@ import { close, informationCircle, trash } from 'ionicons/icons';
 
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });
@@ -36,6 +36,7 @@ addIcons({ close, 'information-circle': informationCircle, trash });
     IonCard,
     IonCardContent,
     LongListHost,
+    LongListRows,
     IonItem,
     IonLabel,
     IonSelectOption,

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { FavoritesPage } from './favorites.page';
 
 addIcons({ trash });
@@ -31,6 +31,7 @@ addIcons({ trash });
     IonCard,
     IonCardContent,
     LongListHost,
+    LongListRows,
     IonButton,
     IonIcon,
   ],

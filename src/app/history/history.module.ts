@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });
@@ -39,6 +39,7 @@ addIcons({ 'arrow-down': arrowDown, refresh, search });
     IonCardContent,
     KitSearchbar,
     LongListHost,
+    LongListRows,
   ],
 })
 export class HistoryPageModule {}

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });
@@ -35,6 +35,7 @@ addIcons({ refresh, search, trash });
     IonCardContent,
     KitSearchbar,
     LongListHost,
+    LongListRows,
   ],
 })
 export class MessagesPageModule {}

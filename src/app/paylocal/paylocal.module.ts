@@ -21,7 +21,7 @@ import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
 import { KitSearchbar } from '../services/kit-searchbar';
 import { KitSelect } from '../services/kit-select';
-import { LongListHost } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/long-list';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });
@@ -41,6 +41,7 @@ addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash 
     IonCardTitle,
     IonCardContent,
     LongListHost,
+    LongListRows,
     IonItem,
     IonSelectOption,
     IonList,

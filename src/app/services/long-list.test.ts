@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { LongList, rowAt, rowsToDraw, type ListView, type RowRange } from './long-list';
+import { LongList, rowAt, rowSpace, rowsToDraw, type ListView, type RowRange } from './long-list';
 
 /** The offsets of rows of these heights: each row's top, then the list's height. */
 function offsetsOf(heights: number[]): number[] {
@@ -69,12 +69,12 @@ describe('LongList', () => {
 
   it('draws the rows in sight first, and the spare rows once rows have been measured', () => {
     const list = new LongList(signal(rows));
-    list.view.set({ top: 0, height: 800 });
+    list.look({ top: 0, height: 800 });
     // 250px a row is supposed until one has been measured.
     expect(list.range()).toEqual({ start: 0, end: 4 });
     expect(list.measure(rows.slice(0, 4), [100, 100, 100, 100])).toBe(true);
     expect(list.range()).toEqual({ start: 0, end: 17 });
-    expect(list.shown()).toEqual(rows.slice(0, 17));
+    expect(list.drawn().map(({ row }) => row)).toEqual(rows.slice(0, 17));
     // The same heights again (within half a pixel) change nothing.
     expect(list.measure(rows.slice(0, 2), [100.2, 99.9])).toBe(false);
   });
@@ -87,3 +87,50 @@ describe('LongList', () => {
     expect([...list.offsetsOf(shownRows())]).toEqual([0, 300, 500, 800]);
   });
 });
+
+describe('rowSpace', () => {
+  it.each<[string, number, number, number, number]>([
+    ['a row without margins', 80, 0, 0, 80],
+    ['margins that meet count once, the larger', 200, 10, 16, 216],
+    ['a negative margin takes nothing away', 100, -4, 0, 100],
+  ])('%s', (_name, height, marginTop, marginBottom, space) => {
+    expect(rowSpace(height, marginTop, marginBottom)).toBe(space);
+  });
+});
+
+describe('LongList: the kept row', () => {
+  const rows = Array.from({ length: 100 }, (_, i) => ({ id: i }));
+
+  function scrolledList(top: number) {
+    const shown = signal<readonly { id: number }[]>(rows);
+    const list = new LongList(shown);
+    list.measure(
+      rows,
+      rows.map(() => 100),
+    );
+    list.look({ top, height: 800 });
+    return { list, shown };
+  }
+
+  it.each<[string, number, number, number[]]>([
+    ['above the range: drawn first, with its place', 5000, 2, [2, ...range(42, 67)]],
+    ['below the range: drawn last', 0, 90, [...range(0, 17), 90]],
+    ['inside the range: drawn once, in its place', 0, 4, range(0, 17)],
+  ])('%s', (_name, top, kept, places) => {
+    const { list } = scrolledList(top);
+    list.kept.set(rows[kept]);
+    expect(list.drawn().map(({ index }) => index)).toEqual(places);
+    expect(list.drawn().every(({ row, index }) => row === rows[index])).toBe(true);
+  });
+
+  it('is no longer drawn once the rows no longer hold it', () => {
+    const { list, shown } = scrolledList(5000);
+    list.kept.set(rows[2]);
+    shown.set(rows.slice(40));
+    expect(list.drawn().map(({ row }) => row.id)).not.toContain(2);
+  });
+});
+
+function range(start: number, end: number): number[] {
+  return Array.from({ length: end - start }, (_, i) => start + i);
+}

@@ -1,13 +1,18 @@
 import {
-  type AfterViewChecked,
   DestroyRef,
   Directive,
   ElementRef,
+  type EmbeddedViewRef,
+  type OnInit,
   type Signal,
+  TemplateRef,
+  ViewContainerRef,
   computed,
+  effect,
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -57,6 +62,26 @@ export function rowsToDraw(offsets: ArrayLike<number>, view: ListView, spare = t
   return { start: Math.max(0, start), end: Math.min(rows, end) };
 }
 
+/** A row to draw and its place in the whole list, from 0. */
+export interface DrawnRow<T> {
+  row: T;
+  index: number;
+}
+
+/** What a row's template sees: the row, and its place in the whole list. */
+export interface LongListRowContext<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * The space a row takes in its list, from its top to the next row's: its height, and the margin
+ * between it and the next row (the larger of two margins that meet, as the page lays them out).
+ */
+export function rowSpace(height: number, marginTop: number, marginBottom: number): number {
+  return height + Math.max(marginTop, marginBottom, 0);
+}
+
 const sameRange = (a: RowRange, b: RowRange) => a.start === b.start && a.end === b.end;
 const sameView = (a: ListView, b: ListView) => a.top === b.top && a.height === b.height;
 
@@ -64,13 +89,18 @@ const sameView = (a: ListView, b: ListView) => a.top === b.top && a.height === b
  * A list of any length as a screen draws it: all its rows as data, and the few near what is in
  * sight to draw, at their measured heights (or the mean of those measured, until a row has been
  * drawn). So the cost of showing the list does not grow with its rows, and every row is reached by
- * scrolling. The screen makes one per list and hands it to the element that holds the rows:
+ * scrolling. The screen makes one per list and hands it to the element that holds the rows, whose
+ * one child is the row's template (one element a row):
  *
  *     readonly list = new LongList(this.rows);
  *
  *     <div [appLongList]="list">
- *       @for (row of list.shown(); track row.id) { <ion-card>…</ion-card> }
+ *       <ng-container *appLongListRow="let row of list"><ion-card>…</ion-card></ng-container>
  *     </div>
+ *
+ * A row's template is drawn again for another row as rows scroll in and out of sight, so it holds
+ * nothing of its own beyond what it shows of its row: a row with its own state (an amount typed
+ * into it) is drawn with `@for` instead.
  */
 export class LongList<T extends object> {
   /** Each drawn row's height, margin to the next included. */
@@ -84,23 +114,51 @@ export class LongList<T extends object> {
   private offsetsStale = true;
 
   /** The part of the list in sight, as its element last saw it. */
-  readonly view = signal<ListView>({ top: 0, height: innerHeight }, { equal: sameView });
+  private seen: ListView = { top: 0, height: innerHeight };
   /** Counts the measurings that changed a height, so that the range follows them. */
   private readonly measured = signal(0);
+  /** Counts the views that brought other rows to draw (and only those: most scrolling brings none). */
+  private readonly moved = signal(0);
+  /** A row that stays drawn wherever the list is scrolled: the one holding the focus. */
+  readonly kept = signal<T | undefined>(undefined);
+  private readonly keptAt = computed(() => {
+    const row = this.kept();
+    return row === undefined ? -1 : this.rows().indexOf(row);
+  });
 
-  /** The rows drawn now. Until a row has been measured, the rows in sight only: they come first. */
+  /** The rows in sight and around them. Until a row has been measured, the rows in sight only: they come first. */
   readonly range = computed(
     () => {
       this.measured();
-      return rowsToDraw(this.offsetsOf(this.rows()), this.view(), this.measuredCount > 0);
+      this.moved();
+      return rowsToDraw(this.offsetsOf(this.rows()), this.seen, this.measuredCount > 0);
     },
     { equal: sameRange },
   );
 
-  /** The rows to draw now, in their order. */
-  readonly shown = computed(() => {
+  /** The part of the list in sight, as its element last saw it. */
+  get view(): ListView {
+    return this.seen;
+  }
+
+  /** Takes the part of the list in sight: its top from the list's top, and its height. */
+  look(view: ListView): void {
+    if (sameView(view, this.seen)) return;
+    this.seen = view;
+    const next = rowsToDraw(this.offsetsOf(untracked(this.rows)), view, this.measuredCount > 0);
+    if (!sameRange(next, untracked(this.range))) this.moved.update((count) => count + 1);
+  }
+
+  /** The rows to draw now, in their order: those of the range, and the kept row wherever it is. */
+  readonly drawn = computed((): readonly DrawnRow<T>[] => {
+    const rows = this.rows();
     const { start, end } = this.range();
-    return this.rows().slice(start, end);
+    const kept = this.keptAt();
+    const drawn: DrawnRow<T>[] = [];
+    if (kept >= 0 && kept < start) drawn.push({ row: rows[kept], index: kept });
+    for (let index = start; index < end; index++) drawn.push({ row: rows[index], index });
+    if (kept >= end) drawn.push({ row: rows[kept], index: kept });
+    return drawn;
   });
 
   /** @param rows the whole list; searches and loads replace it */
@@ -138,18 +196,22 @@ export class LongList<T extends object> {
   }
 }
 
+/** Overlays take the focus for a while and hand it back: a row keeps it meanwhile. */
+const OVERLAYS = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-toast, ion-picker';
+
 /**
  * The element that holds a `LongList`'s drawn rows, and nothing else, inside the screen's
- * `ion-content`: it follows the scrolling, measures the rows once the kit has laid them out, and
- * its padding stands for the rows not drawn. Rows that come into sight above the ones shown,
- * taller or shorter than supposed, do not move what the user sees; a list scrolled to its end
- * stays at its end.
+ * `ion-content`: a list to assistive technology. It follows the scrolling, takes each drawn row's
+ * height from the resize observer watching it (so that no check forces a layout), and its padding
+ * stands for the rows not drawn. Rows that come into sight above the ones shown, taller or shorter
+ * than supposed, do not move what the user sees; a list scrolled to its end stays at its end. A row
+ * holding the focus stays drawn, out of the flow, while it is scrolled away.
  */
 @Directive({
   selector: '[appLongList]',
-  host: { style: 'display: flow-root; box-sizing: border-box; overflow-anchor: none' },
+  host: { style: 'display: flow-root; box-sizing: border-box; overflow-anchor: none; position: relative' },
 })
-export class LongListHost<T extends object> implements AfterViewChecked {
+export class LongListHost<T extends object> implements OnInit {
   readonly list = input.required<LongList<T>>({ alias: 'appLongList' });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -158,131 +220,252 @@ export class LongListHost<T extends object> implements AfterViewChecked {
 
   /** The space above the first row drawn (its margin). */
   private lead = 0;
-  /** Whether the content was scrolled to its end when last seen. */
+  /** Whether the user has scrolled the content to its end (and not away since). */
   private atEnd = false;
-  /** The rows and range drawn last. */
-  private drawn: { rows: readonly T[]; range: RowRange } | undefined;
-  /** Watches the content's size and the drawn rows' (the kit lays a new row out a moment later). */
-  private readonly resizes = new ResizeObserver(() => this.resized());
-  private readonly watched = new Set<Element>();
+  /** Whether the list is laid out at all (not inside something hidden), as its resizing last said. */
+  private laidOut = false;
+  /** The scrolling when last seen. */
+  private scrollTop = 0;
+  /** Each drawn row's element and its row. */
+  private readonly rowOf = new Map<Element, T>();
+  /** Each drawn row's element and the place and length it says. */
+  private readonly told = new Map<Element, string>();
+  /** The element of the kept row while it is out of the range, placed out of the flow. */
+  private placed: HTMLElement | undefined;
+  /** Watches the content's size, the list's and the drawn rows' (the kit lays a new row out a moment later). */
+  private readonly resizes = new ResizeObserver((entries) => this.resized(entries));
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.resizes.disconnect());
+    this.resizes.observe(this.host);
+    const focusIn = (event: FocusEvent) => this.focusMoved(event.target);
+    const focusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) this.list().kept.set(undefined);
+    };
+    document.addEventListener('focusin', focusIn, true);
+    this.host.addEventListener('focusout', focusOut);
+    destroyRef.onDestroy(() => document.removeEventListener('focusin', focusIn, true));
     void this.content.getScrollElement().then((scroller) => {
       if (destroyRef.destroyed) return;
       this.scroller = scroller;
-      const look = () => this.look();
-      scroller.addEventListener('scroll', look, { passive: true });
-      destroyRef.onDestroy(() => scroller.removeEventListener('scroll', look));
+      const scrolled = () => this.look(true);
+      scroller.addEventListener('scroll', scrolled, { passive: true });
+      destroyRef.onDestroy(() => scroller.removeEventListener('scroll', scrolled));
       this.resizes.observe(scroller);
-      this.look();
     });
   }
 
-  /** Once the screen has drawn other rows: measures them. */
-  ngAfterViewChecked(): void {
+  /** A list inside the kit's own list is that list's part; alone it is a list of its own. */
+  ngOnInit(): void {
+    if (this.host.parentElement?.closest('ion-list') === null) this.host.setAttribute('role', 'list');
+  }
+
+  /** The rows directive drew these rows (`size` in the whole list): watches them and lays them out. */
+  drew(drawn: readonly (DrawnRow<T> & { element: HTMLElement })[], size: number): void {
+    const gone = new Set(this.rowOf.keys());
+    for (const { row, index, element } of drawn) {
+      gone.delete(element);
+      if (this.rowOf.get(element) !== row) {
+        // Observed anew, so that its size is told even when the row before it had the same.
+        this.resizes.unobserve(element);
+        this.resizes.observe(element);
+        this.rowOf.set(element, row);
+      }
+      const place = `${index + 1} of ${size}`;
+      if (this.told.get(element) !== place) {
+        if (!this.told.has(element)) element.setAttribute('role', 'listitem');
+        element.setAttribute('aria-posinset', String(index + 1));
+        element.setAttribute('aria-setsize', String(size));
+        this.told.set(element, place);
+      }
+    }
+    for (const element of gone) {
+      this.resizes.unobserve(element);
+      this.rowOf.delete(element);
+      this.told.delete(element);
+    }
+    const { start, end } = this.list().range();
+    const out = drawn.find(({ index }) => index < start || index >= end);
+    if (this.placed !== undefined && this.placed !== out?.element) {
+      this.placed.style.removeProperty('position');
+      this.placed.style.removeProperty('top');
+      this.placed.style.removeProperty('inset-inline');
+    }
+    this.placed = out?.element;
+    this.pad();
+  }
+
+  /** Focus came to an element: a row of this list holding it stays drawn; elsewhere (not an overlay) lets it go. */
+  private focusMoved(target: EventTarget | null): void {
+    if (!(target instanceof Element)) return;
+    if (this.host.contains(target)) {
+      for (const [element, row] of this.rowOf) {
+        if (element.contains(target)) this.list().kept.set(row);
+      }
+    } else if (target.closest(OVERLAYS) === null) {
+      this.list().kept.set(undefined);
+    }
+  }
+
+  /** Reads where the list is in sight; `scrolled`, after the user's scrolling, whether it is at the content's end. */
+  private look(scrolled = false): void {
+    const scroller = this.scroller;
+    if (scroller === undefined || !this.laidOut) return;
+    this.scrollTop = scroller.scrollTop;
+    const height = scroller.clientHeight;
+    if (scrolled) this.atEnd = this.scrollTop > 0 && this.scrollTop + height >= scroller.scrollHeight - 1;
+    const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
+    this.list().look({ top: Math.round(top), height });
+  }
+
+  /**
+   * Sizes changed, as the page has just been laid out: a row drawn or laid out by the kit, the list
+   * shown after being hidden, another width that wraps the texts anew. Reads everything first, then
+   * writes: the drawn rows' heights, the padding, and the scrolling that keeps what the user sees.
+   */
+  private resized(entries: readonly ResizeObserverEntry[]): void {
+    const rows: T[] = [];
+    const heights: number[] = [];
+    let lead = this.lead;
+    for (const entry of entries) {
+      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+      if (entry.target === this.host)
+        this.laidOut = (entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width) > 0;
+      const row = this.rowOf.get(entry.target);
+      if (row === undefined || entry.target === this.placed || height <= 0) continue;
+      const style = getComputedStyle(entry.target);
+      const marginTop = parseFloat(style.marginTop) || 0;
+      lead = marginTop;
+      rows.push(row);
+      heights.push(rowSpace(height, marginTop, parseFloat(style.marginBottom) || 0));
+    }
+    this.look();
+    if (rows.length === 0) return;
+    const list = this.list();
+    const all = list.rows();
+    const view = list.view;
+    const anchor = rowAt(list.offsetsOf(all), view.top);
+    const anchorTop = list.offsetsOf(all)[anchor];
+    const lastDrawn = list.range().end === all.length;
+    const changed = list.measure(rows, heights);
+    if (!changed && lead === this.lead) return;
+    this.lead = lead;
+    const settled = this.pad();
+    const scroller = this.scroller;
+    if (!changed || scroller === undefined || !this.laidOut) return;
+    if (this.atEnd && lastDrawn) {
+      scroller.scrollTop = scroller.scrollHeight;
+      this.look();
+    } else if (view.top > 0 && settled[anchor] !== anchorTop) {
+      scroller.scrollTop = this.scrollTop + settled[anchor] - anchorTop;
+      this.look();
+    }
+  }
+
+  /**
+   * The padding that stands for the rows outside the range, the list's whole height (so that rows
+   * not laid out yet neither move the rows shown nor shrink the content), and the kept row's place
+   * when it is out of the range. Answers the offsets used.
+   */
+  private pad(): Float64Array {
     const list = this.list();
     const rows = list.rows();
-    const range = list.range();
-    if (this.drawn?.rows === rows && sameRange(this.drawn.range, range)) return;
-    this.drawn = { rows, range };
-    this.watchRows();
-    this.settle();
-  }
-
-  private watchRows(): void {
-    const rows = new Set(Array.from(this.host.children));
-    for (const row of this.watched) {
-      if (!rows.has(row)) {
-        this.resizes.unobserve(row);
-        this.watched.delete(row);
-      }
-    }
-    for (const row of rows) {
-      if (!this.watched.has(row)) {
-        this.resizes.observe(row);
-        this.watched.add(row);
-      }
-    }
-  }
-
-  /** Whether the list is laid out at all (not inside something hidden). */
-  private laidOut(): boolean {
-    return this.host.getClientRects().length > 0;
-  }
-
-  /** Reads where the list is in sight. */
-  private look(): void {
-    const scroller = this.scroller;
-    if (scroller === undefined || !this.laidOut()) return;
-    this.atEnd = scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    const top = scroller.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
-    this.list().view.set({ top: Math.round(top), height: scroller.clientHeight });
-  }
-
-  /**
-   * The content or a row changed size: a row laid out by the kit, a list shown after being hidden,
-   * another width that wraps the texts anew (a row measured at another width is measured again
-   * whenever it is drawn).
-   */
-  private resized(): void {
-    this.look();
-    // The rows drawn are measured now, unless other rows are on their way.
-    const list = this.list();
-    if (this.drawn?.rows === list.rows() && sameRange(this.drawn.range, list.range())) this.settle();
-  }
-
-  /**
-   * The padding that stands for the rows outside `start`..`end` (the rows not drawn, and those
-   * drawn but not laid out yet), and the list's whole height, so that rows not laid out yet
-   * neither move the rows shown nor shrink the content.
-   */
-  private pad(offsets: Float64Array, start: number, end: number): void {
+    const offsets = list.offsetsOf(rows);
+    const { start, end } = list.range();
     const height = offsets[offsets.length - 1];
     this.host.style.paddingTop = `${offsets[start]}px`;
     this.host.style.paddingBottom = `${height - offsets[end]}px`;
     this.host.style.minHeight = `${height + this.lead}px`;
+    const placed = this.placed;
+    const kept = list.kept();
+    if (placed !== undefined && kept !== undefined) {
+      placed.style.position = 'absolute';
+      placed.style.insetInline = '0';
+      placed.style.top = `${offsets[rows.indexOf(kept)] ?? 0}px`;
+    }
+    return offsets;
+  }
+}
+
+/**
+ * Draws a `LongList`'s rows inside its `[appLongList]` element, one view of the template a row:
+ * `*appLongListRow="let row of list; let i = index"`. As the list scrolls, the view of a row that
+ * leaves is drawn again for a row that comes, instead of a new one; never while it holds the focus
+ * or a pressed control, and never for two rows at once.
+ */
+@Directive({ selector: '[appLongListRow]' })
+export class LongListRows<T extends object> {
+  /** The list whose rows to draw (`of list` in the template). */
+  readonly appLongListRowOf = input.required<LongList<T>>();
+
+  private readonly template = inject<TemplateRef<LongListRowContext<T>>>(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly host = inject<LongListHost<T>>(LongListHost);
+  private views = new Map<T, EmbeddedViewRef<LongListRowContext<T>>>();
+  /** Views of rows scrolled away, out of the page, to be drawn for rows that come. */
+  private readonly spare: EmbeddedViewRef<LongListRowContext<T>>[] = [];
+
+  static ngTemplateContextGuard<T extends object>(
+    _rows: LongListRows<T>,
+    _context: unknown,
+  ): _context is LongListRowContext<T> {
+    return true;
   }
 
-  /** After the drawn rows changed or resized: measures them, and keeps in place what the user sees. */
-  private settle(): void {
-    const list = this.list();
-    const rows = list.rows();
-    const { start, end } = list.range();
-    const offsets = list.offsetsOf(rows);
-    const drawn = this.host.children;
-    if (drawn.length !== end - start || drawn.length === 0 || !this.laidOut()) {
-      this.pad(offsets, start, end);
-      return;
-    }
-    const boxes = Array.from(drawn, (row) => row.getBoundingClientRect());
-    // The kit lays a new row out a moment later (its resizing then has it measured): until then
-    // the padding keeps standing for it.
-    const laid = boxes.map((box) => box.height > 0);
-    if (laid.includes(false)) {
-      const first = laid.indexOf(true);
-      if (first < 0) this.pad(offsets, start, end);
-      else this.pad(offsets, start + first, start + laid.lastIndexOf(true) + 1);
-      return;
-    }
-    const tops = boxes.map((box) => box.top);
-    tops.push(boxes[boxes.length - 1].bottom + parseFloat(getComputedStyle(drawn[drawn.length - 1]).marginBottom));
-    this.lead = tops[0] - this.host.getBoundingClientRect().top - parseFloat(this.host.style.paddingTop || '0');
-
-    const view = list.view();
-    const anchor = rowAt(offsets, view.top);
-    const anchorTop = offsets[anchor];
-    const heights = boxes.map((_, i) => tops[i + 1] - tops[i]);
-    if (!list.measure(rows.slice(start, end), heights)) {
-      this.pad(offsets, start, end);
-      return;
-    }
-    const settled = list.offsetsOf(rows);
-    this.pad(settled, start, end);
-    const scroller = this.scroller;
-    if (scroller === undefined) return;
-    if (this.atEnd && end === rows.length) scroller.scrollTop = scroller.scrollHeight;
-    else if (view.top > 0 && settled[anchor] !== anchorTop) scroller.scrollTop += settled[anchor] - anchorTop;
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.spare.splice(0).forEach((view) => view.destroy()));
+    effect(() => {
+      const list = this.appLongListRowOf();
+      const drawn = list.drawn();
+      const size = list.rows().length;
+      untracked(() => this.draw(drawn, size));
+    });
   }
+
+  private draw(drawn: readonly DrawnRow<T>[], size: number): void {
+    const staying = new Set(drawn.map(({ row }) => row));
+    for (const [row, view] of this.views) {
+      if (staying.has(row)) continue;
+      const free = handsOn(view);
+      this.container.detach(this.container.indexOf(view));
+      if (free) this.spare.push(view);
+      else view.destroy();
+    }
+    const views = new Map<T, EmbeddedViewRef<LongListRowContext<T>>>();
+    const placed: (DrawnRow<T> & { element: HTMLElement })[] = [];
+    drawn.forEach(({ row, index }, at) => {
+      let view = this.views.get(row);
+      if (view !== undefined) {
+        view.context.index = index;
+        if (this.container.indexOf(view) !== at) this.container.move(view, at);
+      } else {
+        view = this.spare.pop();
+        if (view === undefined) {
+          view = this.container.createEmbeddedView(this.template, { $implicit: row, index }, at);
+        } else {
+          view.context.$implicit = row;
+          view.context.index = index;
+          this.container.insert(view, at);
+        }
+        view.detectChanges();
+      }
+      views.set(row, view);
+      const element = view.rootNodes.find((node): node is HTMLElement => node instanceof HTMLElement);
+      if (element !== undefined) placed.push({ row, index, element });
+    });
+    // Spare views for the rows the next scrolling brings; no more than are drawn.
+    while (this.spare.length > Math.max(drawn.length, SPARE_ROWS)) this.spare.pop()!.destroy();
+    this.views = views;
+    this.host.drew(placed, size);
+  }
+}
+
+/** Whether a row's view may be drawn for another row: it holds neither the focus nor a pressed control. */
+function handsOn(view: EmbeddedViewRef<unknown>): boolean {
+  return view.rootNodes.every(
+    (node) =>
+      !(node instanceof Element) ||
+      (!node.contains(document.activeElement) && node.querySelector('.ion-activated, .ion-focused') === null),
+  );
 }
