@@ -137,11 +137,15 @@ export class LoginPage implements AfterViewInit {
         // no longer refreshed once Home is on top: the password it was given goes from its field now.
         this.userPassword.set('');
         this.changes.detectChanges();
+        this.processor.startSession();
         openingHome = true;
-        void this.nav
+        // The answer's handling, Home's building and the overlay's going each take a task of
+        // their own, so that the overlay, then Home's tiles, are drawn as soon as they can be.
+        await afterNextFrame();
+        await this.nav
           .navigateForward(homeAfterLogin)
           .then((opened) => opened || releaseBackground(), releaseBackground);
-        this.processor.startSession();
+        await afterNextFrame();
         return undefined;
       },
       { sendAtOnce: !refused },
