@@ -14,6 +14,25 @@ export function afterPaint(): Promise<void> {
   return typeof scheduler !== 'undefined' && scheduler.yield ? scheduler.yield() : afterNextFrame();
 }
 
+/** The longest wait for the new screen's entering transition; the requests go out after it anyway. */
+export const ENTERING_WAIT_LIMIT_MS = 1000;
+
+/**
+ * Settles when the next screen starts its entering transition (the kit tells each screen with a
+ * non-bubbling `ionViewWillEnter`, seen here on its way down), or after `ENTERING_WAIT_LIMIT_MS`.
+ */
+function nextScreenEntering(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const entering = (): void => {
+      removeEventListener('ionViewWillEnter', entering, true);
+      clearTimeout(limit);
+      resolve();
+    };
+    const limit = setTimeout(entering, ENTERING_WAIT_LIMIT_MS);
+    addEventListener('ionViewWillEnter', entering, true);
+  });
+}
+
 /** What a root navigation may be told (the kit's `NavigationOptions`, as far as the screens use it). */
 export interface RootOptions {
   replaceUrl?: boolean;
@@ -26,7 +45,7 @@ export interface RootOptions {
  * own frame (its ripple, the menu starting to close) is drawn first, and the screen is built in a
  * task of its own right after it. The requests that the new screen or the screen it leaves start
  * meanwhile (their lists, Home's user reload) wait until the new screen's first frame has been
- * drawn.
+ * drawn, so that neither they nor their answers hold that frame up.
  *
  * One screen opens at a time: from the tap until the new screen's first frame, a further opening
  * (a second fast tap on the same tile, or on another) does nothing and answers false.
@@ -50,12 +69,12 @@ export class ScreenOpening {
     if (this.opening) return Promise.resolve(false);
     this.opening = true;
     const opened = afterPaint().then(navigate);
-    const drawn = opened.then(afterNextFrame, () => undefined);
+    // The screen is drawn for the first time in the frame that starts its entering transition.
+    const drawn = opened
+      .then((done) => (done ? nextScreenEntering().then(afterNextFrame) : undefined))
+      .catch(() => undefined);
     holdRequestsUntil(drawn);
     void drawn.then(() => (this.opening = false));
-    return opened.then(async (done) => {
-      await drawn;
-      return done === true;
-    });
+    return opened.then((done) => done === true);
   }
 }
