@@ -66,13 +66,13 @@ test.describe('Other Payments', () => {
     await openOtherPayments(page);
     const submit = topScreen(page).getByRole('button', { name: 'Submit' });
     await submit.click();
-    expect(await borders(page)).toEqual([RED, BLACK, BLACK, BLACK]);
+    await expect.poll(() => borders(page)).toEqual([RED, BLACK, BLACK, BLACK]);
     await typeInto(page, 'generalAmount', '0');
     await submit.click();
-    expect(await borders(page)).toEqual([BLACK, RED, BLACK, BLACK]);
+    await expect.poll(() => borders(page)).toEqual([BLACK, RED, BLACK, BLACK]);
     await typeInto(page, 'generalRef', 'Policy 88123');
     await submit.click();
-    expect(await borders(page)).toEqual([BLACK, BLACK, RED, BLACK]);
+    await expect.poll(() => borders(page)).toEqual([BLACK, BLACK, RED, BLACK]);
 
     // A category without a company category: its companies are asked with an empty id, and
     // Submit stops at the category.
@@ -80,7 +80,7 @@ test.describe('Other Payments', () => {
     await expect.poll(() => optionsOf(page, 'generalIdentity')).toEqual(['Siteki Market Traders']);
     await pick(page, 'generalIdentity', 'Siteki Market Traders');
     await submit.click();
-    expect(await borders(page)).toEqual([BLACK, BLACK, BLACK, RED]);
+    await expect.poll(() => borders(page)).toEqual([BLACK, BLACK, BLACK, RED]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
