@@ -67,8 +67,12 @@ test.describe('Local Payments menu', () => {
     await chooseTransferKind(page, 'Mobile To Mobile Money');
     await expect(stackScreens(page)).toHaveCount(4);
     // (Leaving Home reloads the user record.)
-    const scripts = (await backend.log()).map((r) => r.script).filter((s) => s !== 'getMobileAppLogonDetails.php');
-    expect(scripts.slice(scripts.indexOf('bringPaymentPlatforms.php') + 1)).toEqual(['momoToMoMoPaymentPlatform.php']);
+    await expect
+      .poll(async () => {
+        const scripts = (await backend.log()).map((r) => r.script).filter((s) => s !== 'getMobileAppLogonDetails.php');
+        return scripts.slice(scripts.indexOf('bringPaymentPlatforms.php') + 1);
+      })
+      .toEqual(['momoToMoMoPaymentPlatform.php']);
   });
 
   test('a failed platform list shows its message box; the kinds still open the form', async ({ page, backend }) => {

@@ -2,7 +2,11 @@
 // 4x CPU slowdown, every back-end request answered locally, and the medians of what a user waits
 // for: the JavaScript fetched before Login can be used, the time until then, the time from
 // tapping "Login" to Home's tiles and to Home settled, when the side menu can be used, and the JS
-// heap on Home once the background loading is over.
+// heap on Home once the background loading is over. Then the taps that open a screen: a Home tile,
+// a bill form's Submit to the checkout and a side-menu entry, each with its longest Event Timing
+// entry (the tap's handlers up to the next paint) and the time until the new screen is drawn, and
+// the longest task from tapping "Login" to Home settled. A bare login app's button tap is the
+// yardstick: with one among the folders (the last one named), each tap is printed beside it.
 //
 //   npm run bench                          builds into dist/bench, then measures it
 //   node scripts/bench.mjs <folder>...     measures builds that are already there (their browser
@@ -30,6 +34,10 @@ const OUT = process.env.OUT;
 const QUIET_MS = 1500;
 /** What login.php answers for typed credentials; every other script answers `{}`. */
 const USER = { organisations_id: '4711', fullName: 'Bench User', unreadNumber: 3 };
+/** The utility that the bill form's Submit queues. */
+const UTILITY = { id: '31', companyName: 'Bench Power' };
+/** The side-menu entry that the menu tap opens, and its screen. */
+const MENU_ENTRY = { label: 'Profile', tag: 'APP-PROFILE' };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -128,6 +136,53 @@ function homeSettled() {
   return settled ? performance.now() : false;
 }
 
+/**
+ * Watches, from the start, the Event Timing entries (16 ms and longer: a tap's handlers up to the
+ * next paint), the long tasks, and the moment of each press (reset before a tap).
+ */
+function watchTaps() {
+  window.benchEvents = [];
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.benchEvents.push({ name: e.name, start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16 });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    addEventListener(type, (e) => (window.benchPressAt ??= e.timeStamp), { capture: true });
+  }
+}
+
+/** Is a screen of this tag the top one of the outlet, drawn? Answers the page's time. */
+function screenDrawn(tag) {
+  const outlet = document.querySelector('ion-router-outlet');
+  const top = outlet && [...outlet.children].filter((c) => c.classList.contains('ion-page')).at(-1);
+  const drawn =
+    top?.tagName === tag &&
+    !top.classList.contains('ion-page-invisible') &&
+    top.getBoundingClientRect().width > 0 &&
+    getComputedStyle(top).opacity !== '0';
+  return drawn ? performance.now() : false;
+}
+
+/** Is the screen of this tag the only one shown, its transition over, no overlay, the menu shut? */
+function screenSettled(tag) {
+  const outlet = document.querySelector('ion-router-outlet');
+  if (!outlet) return false;
+  const shown = [...outlet.children].filter(
+    (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+  );
+  const settled =
+    shown.length === 1 &&
+    shown[0].tagName === tag &&
+    !shown[0].classList.contains('ion-page-invisible') &&
+    !document.querySelector('ion-loading') &&
+    !document.querySelector('ion-menu.show-menu');
+  return settled ? performance.now() : false;
+}
+
 /** The scripts of the app's own origin that the page asked for before a moment of its own time. */
 function scriptsBefore(moment) {
   return performance
@@ -160,7 +215,12 @@ async function coldStart(browser, site, root, withHome) {
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e).slice(0, 200)));
     await context.route(/\.php(\?|$)/, (route) => {
-      const body = /\/login\.php\?/.test(route.request().url()) ? USER : {};
+      const url = route.request().url();
+      const body = /\/login\.php\?/.test(url)
+        ? USER
+        : /\/getMyCurrentlySelectedCategoryCompanies\.php\?/.test(url)
+          ? [UTILITY]
+          : {};
       return route.fulfill({
         status: 200,
         contentType: 'application/json',
@@ -172,6 +232,7 @@ async function coldStart(browser, site, root, withHome) {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
     });
+    await page.addInitScript(watchTaps);
     // The moment of the tap, in the page's own time.
     await page.addInitScript(() =>
       addEventListener('click', () => (window.benchTapAt ??= performance.now()), { capture: true }),
@@ -189,15 +250,43 @@ async function coldStart(browser, site, root, withHome) {
       const at = await page.evaluate(() => window.benchMenuAt);
       return at === undefined ? null : Math.round(at - usableMs);
     };
-    const until = async (check) =>
-      (await page.waitForFunction(check, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
+    const until = async (check, arg = null) =>
+      (await page.waitForFunction(check, arg, { polling: 'raf', timeout: 30_000 })).jsonValue();
+    const quiet = async () => {
+      while (Date.now() - lastScriptAt < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+    };
+    /**
+     * One tap that opens the screen of `tag`: its longest Event Timing entry (16 when none reached
+     * 16 ms) and the time from the press until that screen is drawn. A bare app's tap opens nothing.
+     */
+    const tap = async (target, tag) => {
+      await page.evaluate(() => (window.benchPressAt = undefined));
+      await target.tap();
+      let drawnMs = null;
+      if (tag) {
+        const drawnAt = await until(screenDrawn, tag);
+        await until(screenSettled, tag);
+        drawnMs = Math.round(drawnAt - (await page.evaluate(() => window.benchPressAt)));
+      }
+      // The screen's answers come locally; what they draw has come by then.
+      await new Promise((r) => setTimeout(r, 500));
+      const eventMs = await page.evaluate(() => {
+        const from = window.benchPressAt - 1;
+        const entries = window.benchEvents.filter((e) => e.start >= from && e.start < from + 1000);
+        return Math.max(16, ...entries.map((e) => e.duration));
+      });
+      return { eventMs, drawnMs };
+    };
 
     await page.goto(site + '/');
     const usableMs = Math.round(await until(loginUsable));
     const beforeUsable = await page.evaluate(scriptsBefore, usableMs);
     if (!withHome) {
+      await quiet();
+      const button = await tap(page.locator('app-login ion-button', { hasText: 'Login' }));
       return {
         usableMs,
+        buttonTapMs: button.eventMs,
         menuMs: await menuAfterUsable(),
         before: weigh(root, beforeUsable),
         beforeFiles: beforeUsable,
@@ -212,14 +301,49 @@ async function coldStart(browser, site, root, withHome) {
     const tilesAt = await until(tilesShown);
     const tapAt = await page.evaluate(() => window.benchTapAt);
     const tilesMs = Math.round(tilesAt - tapAt);
-    const settledMs = Math.round((await until(homeSettled)) - tapAt);
+    const settledAt = await until(homeSettled);
+    const settledMs = Math.round(settledAt - tapAt);
+    const loginLongestTaskMs = await page.evaluate(
+      ([from, to]) =>
+        Math.round(
+          Math.max(
+            0,
+            ...window.benchLongTasks.filter((t) => t.start + t.duration > from && t.start < to).map((t) => t.duration),
+          ),
+        ),
+      [tapAt, settledAt],
+    );
 
     // The background loading is over once no script has been asked for a while.
-    while (Date.now() - lastScriptAt < QUIET_MS) await new Promise((r) => setTimeout(r, 100));
+    await quiet();
     const allScripts = await page.evaluate(scriptsBefore, Number.MAX_VALUE);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+
+    // The taps that open a screen, once nothing loads any more: a tile, the form's Submit to the
+    // checkout, then a side-menu entry (the menu opened without animation first).
+    const tile = await tap(page.locator('app-home .tile-item', { hasText: 'Utility' }), 'APP-UTILITYBILL');
+    await page.waitForFunction(
+      (id) => [...document.querySelectorAll('app-utilitybill ion-select-option')].some((o) => o.value === id),
+      UTILITY.id,
+    );
+    await page.evaluate((id) => {
+      const select = document.querySelector('app-utilitybill #utilityOrg');
+      select.value = id;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id } }));
+    }, UTILITY.id);
+    const submit = await tap(page.locator('app-utilitybill ion-button', { hasText: 'Submit' }), 'APP-USERBILL');
+    await page.evaluate(() => document.querySelector('ion-menu').open(false));
+    await page.waitForFunction(() => document.querySelector('ion-menu.show-menu ion-item'));
+    const menu = await tap(page.locator('ion-menu ion-item', { hasText: MENU_ENTRY.label }), MENU_ENTRY.tag);
     return {
+      loginLongestTaskMs,
+      tileTapMs: tile.eventMs,
+      tileDrawnMs: tile.drawnMs,
+      submitTapMs: submit.eventMs,
+      submitDrawnMs: submit.drawnMs,
+      menuTapMs: menu.eventMs,
+      menuDrawnMs: menu.drawnMs,
       usableMs,
       tilesMs,
       settledMs,
@@ -270,8 +394,10 @@ try {
       const run = await coldStart(browser, target.url, target.root, target.withHome);
       target.runs[i] = run;
       const home = target.withHome
-        ? `, tiles ${run.tilesMs} ms, settled ${run.settledMs} ms, heap ${run.heapHomeMB} MB`
-        : '';
+        ? `, tiles ${run.tilesMs} ms, settled ${run.settledMs} ms, longest task ${run.loginLongestTaskMs} ms, ` +
+          `heap ${run.heapHomeMB} MB; taps: tile ${run.tileTapMs} ms (drawn ${run.tileDrawnMs} ms), ` +
+          `Submit ${run.submitTapMs} ms (drawn ${run.submitDrawnMs} ms), menu ${run.menuTapMs} ms (drawn ${run.menuDrawnMs} ms)`
+        : `, button tap ${run.buttonTapMs} ms`;
       process.stderr.write(
         `run ${i + 1}/${RUNS} ${target.root}: Login usable ${run.usableMs} ms ` +
           `(${run.before.files} files, ${run.before.gzipKB} kB)${home}` +
@@ -291,6 +417,16 @@ try {
 }
 
 const yardstick = targets.at(-1);
+/** The yardstick's button tap, when the last build is a bare app (it has no Home). */
+const buttonTapMs = yardstick.withHome ? undefined : median(yardstick.runs.map((r) => r.buttonTapMs));
+const tapFigure = (runs, event, drawn) => {
+  const eventMs = median(runs.map((r) => r[event]));
+  return {
+    eventMs,
+    ratioToButtonTap: buttonTapMs === undefined ? undefined : +(eventMs / buttonTapMs).toFixed(2),
+    drawnMs: median(runs.map((r) => r[drawn])),
+  };
+};
 const summaries = targets.map(({ root, runs, withHome }) => ({
   build: root,
   runs: RUNS,
@@ -300,6 +436,7 @@ const summaries = targets.map(({ root, runs, withHome }) => ({
     files: median(runs.map((r) => r.before.files)),
   },
   loginUsableMs: median(runs.map((r) => r.usableMs)),
+  ...(!withHome && { buttonTapMs: median(runs.map((r) => r.buttonTapMs)) }),
   // Each round's time beside the last build's of the same round, so that machine load cancels out.
   pairedRatio:
     targets.length > 1 && yardstick.root !== root
@@ -309,6 +446,12 @@ const summaries = targets.map(({ root, runs, withHome }) => ({
     loginTapToTilesMs: median(runs.map((r) => r.tilesMs)),
     loginTapToHomeSettledMs: median(runs.map((r) => r.settledMs)),
     heapOnHomeMB: median(runs.map((r) => r.heapHomeMB)),
+    loginLongestTaskMs: median(runs.map((r) => r.loginLongestTaskMs)),
+    taps: {
+      tile: tapFigure(runs, 'tileTapMs', 'tileDrawnMs'),
+      submitToCheckout: tapFigure(runs, 'submitTapMs', 'submitDrawnMs'),
+      menuEntry: tapFigure(runs, 'menuTapMs', 'menuDrawnMs'),
+    },
     jsAfterBackgroundLoading: {
       gzipKB: median(runs.map((r) => r.all.gzipKB)),
       files: median(runs.map((r) => r.all.files)),
@@ -334,11 +477,22 @@ for (const summary of summaries) {
   if (summary.loginTapToTilesMs !== undefined) {
     console.log(`"Login" tapped to Home's tiles: ${summary.loginTapToTilesMs} ms`);
     console.log(`"Login" tapped to Home settled: ${summary.loginTapToHomeSettledMs} ms`);
+    console.log(`Longest task, "Login" to Home:  ${summary.loginLongestTaskMs} ms`);
     console.log(`JS heap on Home:                ${summary.heapOnHomeMB} MB`);
+    for (const [name, label] of [
+      ['tile', 'a Home tile'],
+      ['submitToCheckout', 'Submit to the checkout'],
+      ['menuEntry', 'a side-menu entry'],
+    ]) {
+      const figure = summary.taps[name];
+      const ratio = figure.ratioToButtonTap === undefined ? '' : ` (${figure.ratioToButtonTap}x the bare button tap)`;
+      console.log(`Tap on ${label}: next paint ${figure.eventMs} ms${ratio}, screen drawn ${figure.drawnMs} ms`);
+    }
     console.log(
       `All JS once loading is over:    ${summary.jsAfterBackgroundLoading.gzipKB} kB gzip in ${summary.jsAfterBackgroundLoading.files} files`,
     );
   }
+  if (summary.buttonTapMs !== undefined) console.log(`Button tap, to the next paint: ${summary.buttonTapMs} ms`);
   console.log(`Side menu ready:                ${summary.menuReadyAfterLoginUsableMs} ms after Login usable`);
   if (summary.pageErrors.length) console.log(`Page errors: ${summary.pageErrors.join(' | ')}`);
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,12 +7,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BackgroundJob, BackgroundWork } from './services/background-work';
 import { onFirstUse } from './services/first-use';
+import { ScreenOpening } from './services/screen-opening';
 
 /** An entry of the side menu: its label, the address it opens and its icon's name. */
 export interface MenuEntry {
@@ -31,23 +30,12 @@ export interface MenuEntry {
   selector: 'app-side-menu',
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
-  imports: [
-    RouterLink,
-    IonRouterLink,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonLabel, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent {
+  private readonly screens = inject(ScreenOpening);
+
   /** The side-menu entries after "My Recipients"; each opens its screen as a new root. */
   readonly appPage: MenuEntry[] = [
     { title: 'Home', url: '/home/:organisations_id', icon: 'home' },
@@ -82,6 +70,15 @@ export class SideMenuComponent {
     inject(BackgroundWork)
       .schedule(BackgroundJob.MenuEntries, () => this.fill())
       .catch(() => undefined);
+  }
+
+  /**
+   * An entry was chosen: its screen opens (on top, or as the only one) once the tap has been
+   * drawn, the menu starting to close. The entry's own link is only its address for the browser.
+   */
+  open(event: Event, address: string, root: boolean): void {
+    event.preventDefault();
+    void (root ? this.screens.root(address) : this.screens.forward(address));
   }
 
   /** Draws the entries and loads their icons, if that has not happened yet. */

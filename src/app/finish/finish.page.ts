@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+
+import { ScreenOpening } from '../services/screen-opening';
 
 /** Both ways on fill the parameter with literal text; neither screen reads it. */
 const HOME_ADDRESS = '/home/:organisations_id';
@@ -14,13 +15,13 @@ const HISTORY_ADDRESS = '/history/:organisations_id';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinishPage {
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
 
   openHome(): void {
-    void this.nav.navigateRoot(HOME_ADDRESS, { replaceUrl: true });
+    void this.screens.root(HOME_ADDRESS, { replaceUrl: true });
   }
 
   openHistory(): void {
-    void this.nav.navigateRoot(HISTORY_ADDRESS, { replaceUrl: true });
+    void this.screens.root(HISTORY_ADDRESS, { replaceUrl: true });
   }
 }

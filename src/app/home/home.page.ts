@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PhoneBridge } from '../services/phone-bridge.service';
 import { userRecordOf } from '../services/answers';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenOpening } from '../services/screen-opening';
 import type { AppUserRecord, ServerId } from '../services/records';
 import { UserRefreshService } from '../services/user-refresh.service';
 import { MessageBox } from '../services/message-box';
 import { onFirstUse } from '../services/first-use';
 import { afterNextFrame } from '../services/idle';
+import { BackgroundJob, BackgroundWork } from '../services/background-work';
 import { showsBadge, userIdOf } from './home-view';
 
 /** The slider's code, in a file of its own: Home's tiles do not wait for it. */
@@ -34,9 +36,11 @@ interface Tile {
 export class HomePage {
   private readonly processor = inject(ProcessorService);
   private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly bridge = inject(PhoneBridge);
   private readonly messageBox = inject(MessageBox);
   private readonly userRefresh = inject(UserRefreshService);
+  private readonly background = inject(BackgroundWork);
 
   /** The record this Home shows, read once when it is created. */
   readonly user?: AppUserRecord;
@@ -54,6 +58,11 @@ export class HomePage {
     { icon: 'logo-buffer', label: ['Utility', 'Bills'], open: (id) => this.forward(['utilitybill', id]) },
   ];
   readonly tileRows = [this.tiles.slice(0, 3), this.tiles.slice(3)];
+  /**
+   * The tiles are built in a task of their own, right after the rest of the screen, so that
+   * opening Home never takes one long task.
+   */
+  readonly tilesShown = signal(false);
 
   private loggingOut = false;
 
@@ -66,6 +75,12 @@ export class HomePage {
     const id = userIdOf(this.user);
     this.userId = id === undefined ? undefined : String(id);
     this.showBadge = this.userId !== undefined && showsBadge(this.notification);
+    const changes = inject(ChangeDetectorRef);
+    const building = setTimeout(() => {
+      this.tilesShown.set(true);
+      changes.detectChanges();
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(building));
   }
 
   ionViewWillEnter(): void {
@@ -73,11 +88,10 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
-    // The slider starts once Home has been shown, so that it holds up neither the screen's first
-    // frames nor its entering transition.
-    afterNextFrame()
-      .then(startSlider)
-      .catch(() => undefined);
+    // The slider starts once Home has been shown and nobody waits behind an overlay, ahead of
+    // the other background work: it holds up neither the screen's first frames, nor its
+    // entering transition, nor the "Loading..." of the login going.
+    this.background.schedule(BackgroundJob.NextScreen, () => afterNextFrame().then(startSlider)).catch(() => undefined);
   }
 
   ionViewWillLeave(): void {
@@ -101,6 +115,6 @@ export class HomePage {
   }
 
   private forward(commands: string[]): void {
-    void this.nav.navigateForward(commands);
+    void this.screens.forward(commands);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
@@ -10,6 +9,7 @@ import { describeFailure } from '../services/failure';
 import { optionValue } from '../services/option-value';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenOpening } from '../services/screen-opening';
 import type { PaymentPlatformRecord } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -40,7 +40,7 @@ export class InternationalPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
   private readonly sanitizer = inject(DomSanitizer);
@@ -126,7 +126,7 @@ export class InternationalPage {
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
   donePaying(): void {
-    void this.nav.navigateRoot(HOME_ADDRESS);
+    void this.screens.root(HOME_ADDRESS);
     this.processor.clearPockets();
   }
 }

@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { isRecord, readableText, shownText, userRecordOf } from '../services/answers';
@@ -20,6 +19,7 @@ import { Dialogs } from '../services/dialogs.service';
 import { EmaliApprovalComponent } from '../services/emali-approval.component';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenOpening } from '../services/screen-opening';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -69,7 +69,7 @@ export class LocalTransfersPage {
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly injector = inject(Injector);
 
   // What the screen read when it was created.
@@ -279,9 +279,9 @@ export class LocalTransfersPage {
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
   donePaying(): void {
-    void this.nav.navigateRoot(HOME_ADDRESS);
-    this.statusCardShown.set(false);
     this.processor.clearPockets();
+    // What the screen shows goes once Home is being drawn over it, not a frame before.
+    void this.screens.root(HOME_ADDRESS).finally(() => this.statusCardShown.set(false));
   }
 
   /** Once none of the charges the price needs is on its way: whether they all arrived. */

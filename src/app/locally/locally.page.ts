@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../services/api.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenOpening } from '../services/screen-opening';
 import type { PaymentPlatformRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
@@ -23,7 +23,7 @@ const BENEFICIARY_FORM = '/settings';
 export class LocallyPage {
   private readonly api = inject(ApiService);
   private readonly processor = inject(ProcessorService);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly messageBox = screenMessageBox();
 
   /** The payer platforms; kept, shown nowhere. */
@@ -70,6 +70,6 @@ export class LocallyPage {
   }
 
   private openForm(): void {
-    void this.nav.navigateForward(BENEFICIARY_FORM);
+    void this.screens.forward(BENEFICIARY_FORM);
   }
 }

@@ -139,11 +139,15 @@ export class LoginPage implements AfterViewInit {
         // Home comes up beneath the overlay. The screen stays beneath Home for the session, its view
         // no longer refreshed once Home is on top: its emptied password field is drawn now.
         this.changes.detectChanges();
+        this.processor.startSession();
         openingHome = true;
-        void this.nav
+        // The answer's handling, Home's building and the overlay's going each take a task of
+        // their own, so that the overlay, then Home's tiles, are drawn as soon as they can be.
+        await afterNextFrame();
+        await this.nav
           .navigateForward(homeAfterLogin)
           .then((opened) => opened || releaseBackground(), releaseBackground);
-        this.processor.startSession();
+        await afterNextFrame();
         return undefined;
       },
       { sendAtOnce: !refused },

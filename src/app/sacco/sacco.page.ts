@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ProcessorService } from '../services/processor.service';
 import { LOAN_ACTIVITY } from '../services/loan-activity';
+import { ScreenOpening } from '../services/screen-opening';
 
 /** The Loans menu: the way into activation, borrowing, repayment and the contacts to share with. */
 @Component({
@@ -14,7 +14,7 @@ import { LOAN_ACTIVITY } from '../services/loan-activity';
 })
 export class SaccoPage {
   private readonly processor = inject(ProcessorService);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
 
   openActivation(): void {
     this.open(LOAN_ACTIVITY.activation, 'activate');
@@ -30,12 +30,12 @@ export class SaccoPage {
 
   /** The contacts screen reads no activity, so the last one chosen stays. */
   openSharePage(): void {
-    void this.nav.navigateForward('sharedebt');
+    void this.screens.forward('sharedebt');
   }
 
   /** The activity is stored first, so the screen the navigation creates finds it. */
   private open(activity: string, route: string): void {
     this.processor.addLoanActivity(activity);
-    void this.nav.navigateForward(route);
+    void this.screens.forward(route);
   }
 }

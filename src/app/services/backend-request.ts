@@ -14,11 +14,26 @@ export const SECOND_BASE_URL = environment.apiOrigin + environment.secondApiPath
 /** The one header a request carries of its own: it asks for JSON. */
 const ASK_FOR_JSON = { Accept: 'application/json, text/plain, */*' };
 
+/** While a screen is being opened: settles once its first frame has been drawn. */
+let held: Promise<unknown> | undefined;
+
+/**
+ * Requests made until `drawn` settles wait for it (see `ScreenOpening`): those that a screen
+ * being opened, or the one it leaves, starts go out once the new screen has been drawn.
+ */
+export function holdRequestsUntil(drawn: Promise<unknown>): void {
+  held = drawn;
+  void drawn.then(() => {
+    if (held === drawn) held = undefined;
+  });
+}
+
 /**
  * One GET of an address, answered by JSON: the answer's value once, then the end. An empty body
  * is the answer `null`. A status outside 2xx, a body that is no JSON, no connection, or no answer
- * within `limitMs` end it with a `RequestFailure` instead. Nothing is sent until subscription;
- * unsubscribing, or running out of time, cancels the request.
+ * within `limitMs` end it with a `RequestFailure` instead. Nothing is sent until subscription
+ * (and, while a screen is being opened, until it has been drawn); unsubscribing, or running out
+ * of time, cancels the request.
  */
 export function getJson<T>(address: string, limitMs = ANSWER_TIME_LIMIT_MS): Observable<T> {
   return new Observable<T>((subscriber) => {
@@ -27,7 +42,9 @@ export function getJson<T>(address: string, limitMs = ANSWER_TIME_LIMIT_MS): Obs
       subscriber.error(new RequestFailure(0, 'no answer'));
       cancel.abort();
     }, limitMs);
-    fetch(address, { headers: ASK_FOR_JSON, signal: cancel.signal })
+    const send = (): Promise<Response> => fetch(address, { headers: ASK_FOR_JSON, signal: cancel.signal });
+    // An aborted signal sends nothing: a request cancelled while held never goes out.
+    (held ? held.then(send) : send())
       .then(async (response) => {
         if (!response.ok) throw new RequestFailure(response.status, 'refused');
         const text = await response.text();

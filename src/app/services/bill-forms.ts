@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-
 import { Dialogs } from './dialogs.service';
 import { optionValue } from './option-value';
 import { ProcessorService } from './processor.service';
+import { ScreenOpening } from './screen-opening';
 import type { TapGuard } from './tap-guard';
 import { MISSING_FIELDS } from './texts';
 
@@ -47,7 +46,7 @@ export function companyDataEntry(details: CompanyDetails): CompanyDataEntry {
 @Injectable({ providedIn: 'root' })
 export class BillForms {
   private readonly processor = inject(ProcessorService);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly dialogs = inject(Dialogs);
 
   /** A new payment: the pocket starts empty (call when the form is created). */
@@ -64,7 +63,7 @@ export class BillForms {
     let opened = false;
     try {
       this.processor.addPayment(companyDataEntry(details));
-      opened = (await this.nav.navigateForward(CHECKOUT_ADDRESS)) === true;
+      opened = await this.screens.forward(CHECKOUT_ADDRESS);
     } finally {
       if (!opened) guard.release();
     }
@@ -95,6 +94,6 @@ export class BillForms {
 
   /** Opens My Recipients on top of the form. */
   openRecipients(): Promise<boolean> {
-    return this.nav.navigateForward(RECIPIENTS_ADDRESS);
+    return this.screens.forward(RECIPIENTS_ADDRESS);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
 import { isRecord, readableText, shownText } from '../services/answers';
@@ -9,6 +8,7 @@ import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { ProcessorService } from '../services/processor.service';
+import { ScreenOpening } from '../services/screen-opening';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
@@ -48,7 +48,7 @@ export class UserbillPage {
   private readonly dialogs = inject(Dialogs);
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly nav = inject(NavController);
+  private readonly screens = inject(ScreenOpening);
   private readonly sanitizer = inject(DomSanitizer);
 
   // The summary, as the user record and the pocket stood when the checkout opened.
@@ -231,10 +231,12 @@ export class UserbillPage {
 
   /** "Done" and the home icon: Home becomes the only screen, and the pocket is emptied. */
   donePaying(): void {
-    void this.nav.navigateRoot(HOME_ADDRESS);
-    this.frameAddress.set(null);
-    this.frameShown.set(false);
-    this.statusCardShown.set(false);
     this.processor.clearPockets();
+    // What the screen shows goes once Home is being drawn over it, not a frame before.
+    void this.screens.root(HOME_ADDRESS).finally(() => {
+      this.frameAddress.set(null);
+      this.frameShown.set(false);
+      this.statusCardShown.set(false);
+    });
   }
 }
