@@ -1,7 +1,10 @@
 import { isRecord } from '../services/answers';
 import type { StopOrderForm } from '../services/stop-order-entry';
 
-/** The failure text of the other lists: without the comma after "error" of the bank and frequency lists' (`CONNECTION_ERROR`). */
+/**
+ * The failure text of the branch list, the queued orders and a removal: without the comma after
+ * "error" that the bank and frequency lists' failure text (`CONNECTION_ERROR`) has.
+ */
 export const REQUEST_FAILED = 'Connection error please try again later';
 export const REMOVAL_ACCEPTED = 'Transaction will be removed next time you open this panel';
 export const REMOVAL_FAILED = 'Failed to delete, please try again later';
