@@ -24,6 +24,7 @@ import {
   submissions,
   submit,
 } from './form-steps';
+import { atCheckout } from './screens';
 
 const POWER = { id: '301', name: 'Lusutfu Power Utility' };
 const WATER = { id: '302', name: 'Mbabane Water Board' };
@@ -228,10 +229,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
 
     const screen = topScreen(page);
     await expect(screen.locator('.summary')).toContainText('Daily Avail. Limit: E4500.00');
@@ -270,10 +268,7 @@ test.describe('checkout', () => {
   });
 
   test('"Pay" without a platform warns and sends nothing', async ({ page, backend }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await payButton(page).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Warning');
@@ -289,10 +284,7 @@ test.describe('checkout', () => {
     backend,
   }) => {
     const boxes = messageBoxes(page);
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await payAtCheckout(page, 'e-Mali');
 
     const screen = topScreen(page);
@@ -379,10 +371,7 @@ test.describe('checkout', () => {
         route.fulfill({ contentType: 'text/html', body: '<h1>Bank page</h1>' }),
       );
       const dialogs = messageBoxes(page);
-      await loginAs(page, USER_A);
-      await openUtilityForm(page);
-      await fillOnceOff(page);
-      await submitForm(page);
+      await atCheckout(page);
       await payAtCheckout(page, 'Bank Card');
       const screen = topScreen(page);
       const frame = screen.locator('#nedBankVisaPage');
@@ -409,10 +398,7 @@ test.describe('checkout', () => {
       backend,
     }) => {
       const boxes = messageBoxes(page);
-      await loginAs(page, USER_A);
-      await openUtilityForm(page);
-      await fillOnceOff(page);
-      await submitForm(page);
+      await atCheckout(page);
       await backend.fail('receiveMobileAppPayment.php', mode, 1);
       await payAtCheckout(page, 'MoMo');
 
@@ -443,10 +429,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await backend.delay('receiveMobileAppPayment.php', 1500);
     await payAtCheckout(page, 'MoMo');
     const back = topScreen(page).locator('ion-back-button');
@@ -457,10 +440,7 @@ test.describe('checkout', () => {
   });
 
   test('two fast taps on "Pay" send one payment', async ({ page, backend }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await pick(page, 'organizationPlatformName', 'MoMo');
     await backend.delay('receiveMobileAppPayment.php', 800);
     await payButton(page).evaluate((button: HTMLElement) => {
@@ -478,10 +458,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await payAtCheckout(page, 'MoMo');
     await expect(topScreen(page).locator('#transactionCompleteMobi')).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Done' }).click();
@@ -512,10 +489,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await topScreen(page).locator('ion-back-button').click();
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-UTILITYBILL');
     await typeInto(page, 'utilityAmount', '175.50');
@@ -556,10 +530,7 @@ test.describe('checkout answers', () => {
       await page.route('**/receiveMobileAppPayment.php?*', (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body }),
       );
-      await loginAs(page, USER_A);
-      await openUtilityForm(page);
-      await fillOnceOff(page);
-      await submitForm(page);
+      await atCheckout(page);
       await payAtCheckout(page, 'MoMo');
 
       const screen = topScreen(page);
@@ -589,10 +560,7 @@ test.describe('checkout answers', () => {
   }
 
   async function payByEmali(page: Page): Promise<void> {
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await payAtCheckout(page, 'e-Mali');
     await expect(topScreen(page).locator('#eMaliConfirmationForm')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -661,10 +629,7 @@ test.describe('checkout answers', () => {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await loginAs(page, USER_A);
-    await openUtilityForm(page);
-    await fillOnceOff(page);
-    await submitForm(page);
+    await atCheckout(page);
     await backend.delay('receiveMobileAppPayment.php', 2000);
     await payAtCheckout(page, 'MoMo');
     await pressBackWhileLoading(page, debug);

@@ -135,3 +135,28 @@ export function inputsHolding(page: Page, text: string): Promise<number> {
     .locator('input, textarea')
     .evaluateAll((inputs, held) => inputs.filter((i) => (i as HTMLInputElement).value === held).length, text);
 }
+
+/** A control of the top screen marked red, as the marking directive leaves it. */
+export interface RedMark {
+  id: string;
+  red: boolean;
+  invalid: string | null;
+}
+
+/** A control marked red: the red class and aria-invalid together. */
+export function redMark(id: string): RedMark {
+  return { id, red: true, invalid: 'true' };
+}
+
+/** Every control of the top screen with the red class or aria-invalid, in the screen's order. */
+export function redMarks(page: Page): Promise<RedMark[]> {
+  return topScreen(page)
+    .locator('.field-red, [aria-invalid]')
+    .evaluateAll((fields) =>
+      fields.map((f) => ({
+        id: f.id,
+        red: f.classList.contains('field-red'),
+        invalid: f.getAttribute('aria-invalid'),
+      })),
+    );
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
 import { expect, loginAs, messageBoxes, queryKeys, test, topScreen, typeInto } from './fixtures';
-import { answerAlert, openTile, optionsOf, payAtCheckout, pick, sentPayment } from './form-steps';
+import { answerAlert, openTile, optionsOf, payAtCheckout, pick, redMark, redMarks, sentPayment } from './form-steps';
 
 async function openOtherPayments(page: Page): Promise<void> {
   await loginAs(page, USER_A);
@@ -66,12 +66,15 @@ test.describe('Other Payments', () => {
     await openOtherPayments(page);
     const submit = topScreen(page).getByRole('button', { name: 'Submit' });
     await submit.click();
+    await expect.poll(() => redMarks(page)).toEqual([redMark('generalAmount')]);
     await expect.poll(() => borders(page)).toEqual([RED, BLACK, BLACK, BLACK]);
     await typeInto(page, 'generalAmount', '0');
     await submit.click();
+    await expect.poll(() => redMarks(page)).toEqual([redMark('generalRef')]);
     await expect.poll(() => borders(page)).toEqual([BLACK, RED, BLACK, BLACK]);
     await typeInto(page, 'generalRef', 'Policy 88123');
     await submit.click();
+    await expect.poll(() => redMarks(page)).toEqual([redMark('generalIdentity')]);
     await expect.poll(() => borders(page)).toEqual([BLACK, BLACK, RED, BLACK]);
 
     // A category without a company category: its companies are asked with an empty id, and
@@ -80,6 +83,7 @@ test.describe('Other Payments', () => {
     await expect.poll(() => optionsOf(page, 'generalIdentity')).toEqual(['Siteki Market Traders']);
     await pick(page, 'generalIdentity', 'Siteki Market Traders');
     await submit.click();
+    await expect.poll(() => redMarks(page)).toEqual([redMark('generalCategory')]);
     await expect.poll(() => borders(page)).toEqual([BLACK, BLACK, BLACK, RED]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -12,6 +12,8 @@ import {
   openTile,
   optionsOf,
   pick,
+  redMark,
+  redMarks,
 } from './form-steps';
 
 /** The scripts the beneficiary form looks up. */
@@ -26,10 +28,6 @@ const LOOK_UPS = [
 /** The look-up requests so far, as "script?query", in the order they came. */
 async function lookUps(backend: Backend): Promise<string[]> {
   return (await backend.log()).filter((r) => LOOK_UPS.includes(r.script)).map((r) => `${r.script}?${r.query}`);
-}
-
-function field(page: Page, id: string) {
-  return topScreen(page).locator(`ion-item:has([id="${id}"])`);
 }
 
 function nextButton(page: Page) {
@@ -257,8 +255,7 @@ test.describe('beneficiary form', () => {
     // Institution and amount empty: only the institution is marked.
     await fillBeneficiary(page, { account: '76123456', reference: 'Cash' });
     await nextButton(page).click();
-    await expect(field(page, 'benSelectedBank')).toHaveClass(/marked/);
-    await expect(topScreen(page).locator('.marked')).toHaveCount(1);
+    await expect.poll(() => redMarks(page)).toEqual([redMark('benSelectedBank')]);
 
     // A cell number beginning with 77.
     await fillBeneficiary(page, {
@@ -268,8 +265,7 @@ test.describe('beneficiary form', () => {
       amount: '200',
     });
     await nextButton(page).click();
-    await expect(field(page, 'beneficiaryBankAccount')).toHaveClass(/marked/);
-    await expect(topScreen(page).locator('.marked')).toHaveCount(1);
+    await expect.poll(() => redMarks(page)).toEqual([redMark('beneficiaryBankAccount')]);
     await expect(topScreen(page).locator('#beneficiaryBankAccount input')).toBeFocused();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectAccessible(page);
@@ -281,7 +277,7 @@ test.describe('beneficiary form', () => {
     await nextButton(page).click();
     await expect(page.locator('ion-alert')).toContainText('Please fill in all required fields');
     await answerAlert(page, 'Ok');
-    await expect(topScreen(page).locator('.marked')).toHaveCount(0);
+    await expect.poll(() => redMarks(page)).toEqual([]);
     await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SETTINGS');
     expect(await backend.requests('getMobileMoneyVendors.php')).toEqual([]);
   });

@@ -14,14 +14,10 @@ import { ProcessorService } from '../services/processor.service';
 import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import {
-  BANKS_OR_FREQUENCIES_FAILED,
-  CONFIRM_PAYMENT,
-  REQUEST_FAILED,
-  branchLabel,
-  readyToConfirm,
-  removalMessage,
-} from './stop-order';
+import { CONFIRM_PAYMENT } from '../services/bill-forms';
+import { branchLabel } from '../services/branch-label';
+import { CONNECTION_ERROR } from '../services/texts';
+import { REQUEST_FAILED, readyToConfirm, removalMessage } from './stop-order';
 import { StopOrderForm, stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
 
 /** The details step; its parameter is literal text. */
@@ -77,11 +73,11 @@ export class CrossmobilePage implements ViewWillEnter {
   constructor() {
     this.api.getBank().subscribe({
       next: (banks) => this.bank.set(banks),
-      error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
     this.api.getFrequency().subscribe({
       next: (frequencies) => this.frequency.set(frequencies),
-      error: () => this.messageBox.show(BANKS_OR_FREQUENCIES_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 

@@ -1,11 +1,10 @@
 import { isRecord } from '../services/answers';
 import type { StopOrderForm } from '../services/stop-order-entry';
 
-export { CONFIRM_PAYMENT } from '../services/bill-forms';
-export { branchLabel } from '../services/branch-label';
-
-/** The failure texts of the lists: the bank and frequency lists' with a comma after "error", the others without. */
-export { CONNECTION_ERROR as BANKS_OR_FREQUENCIES_FAILED } from '../services/texts';
+/**
+ * The failure text of the branch list, the queued orders and a removal: without the comma after
+ * "error" that the bank and frequency lists' failure text (`CONNECTION_ERROR`) has.
+ */
 export const REQUEST_FAILED = 'Connection error please try again later';
 export const REMOVAL_ACCEPTED = 'Transaction will be removed next time you open this panel';
 export const REMOVAL_FAILED = 'Failed to delete, please try again later';

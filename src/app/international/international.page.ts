@@ -15,8 +15,8 @@ import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/debug-log';
 import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
+import { CONNECTION_ERROR } from '../services/texts';
 import {
-  PLATFORMS_FAILED,
   STOP_ORDER_NOT_CONFIRMED,
   StopOrderOutcome,
   stopOrderOf,
@@ -75,7 +75,7 @@ export class InternationalPage {
   constructor() {
     this.api.getPaymentPlatform().subscribe({
       next: (platforms) => this.bank.set(platforms),
-      error: () => this.messageBox.show(PLATFORMS_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
     const order = stopOrderOf(this.processor.getPayment());
     this.summary = {

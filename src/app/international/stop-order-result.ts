@@ -1,7 +1,5 @@
 import { isEmptyStatus, isRecord, readableText } from '../services/answers';
 
-export { CONNECTION_ERROR as PLATFORMS_FAILED } from '../services/texts';
-
 /** A stop order whose request failed, or whose answer cannot be read. */
 export const STOP_ORDER_NOT_CONFIRMED =
   'The scheduled payment could not be confirmed. Please check your scheduled payments before you try again.';

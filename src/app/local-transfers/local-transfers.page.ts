@@ -23,7 +23,7 @@ import { ScreenOpening } from '../services/screen-opening';
 import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
+import { CONNECTION_ERROR, SELECT_PLATFORM, TRANSFER_NOT_CONFIRMED } from '../services/texts';
 import { TransferHandover } from '../services/transfer-handover';
 import { DebugLog } from '../services/debug-log';
 import {
@@ -38,7 +38,7 @@ import {
   chargesState,
   priceTransfer,
 } from './transfer-pricing';
-import { TRANSFER_NOT_CONFIRMED, TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
+import { TransferAnswer, readTransferAnswer, transferView } from './transfer-result';
 import {
   RoutingMark,
   paymentDetailsEntry,

@@ -1,8 +1,6 @@
 import { isPresent, isRecord, isStatusText } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
-export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
-
 /**
  * How a transfer's answer reads, the first case that holds deciding:
  * - `approval`: no error, and an approval text or a cell number: the e-Mali approval form comes up;

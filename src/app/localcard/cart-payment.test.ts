@@ -1,7 +1,7 @@
 import { bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
+import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 import {
   MOMO_REQUEST_SENT,
-  TRANSFER_NOT_CONFIRMED,
   bankOffered,
   cartValues,
   momoPaymentNotice,

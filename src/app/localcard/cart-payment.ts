@@ -2,8 +2,6 @@ import { isEmptyStatus, isRecord, readableText } from '../services/answers';
 import { MOMO_PLATFORM } from '../services/platform-ids';
 import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
-export { OTHER_PLATFORM_NOTICE } from '../services/texts';
-
 export const MISSING_PAYER = 'Please enter valid contact and try again';
 export const CONFIRM_HEADER = 'Confirm Transfer';
 export const THANK_YOU = 'Thank you for using Zubrel';
@@ -48,9 +46,6 @@ export function cartValues(pocket: readonly unknown[]): string[] {
 export function momoPaymentText(payer: PayerDetail, pocket: readonly unknown[]): string {
   return JSON.stringify(payer) + JSON.stringify(pocket);
 }
-
-/** A cart whose request failed, or whose answer cannot be read, is told as a transfer is. */
-export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
 /** Told once the back end has taken a MoMo payment: the payer approves it on the phone's own menu. */
 export const MOMO_REQUEST_SENT = 'Your payment request has been sent. Please approve it on your phone.';

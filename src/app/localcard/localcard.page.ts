@@ -12,16 +12,14 @@ import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-pa
 import { ProcessorService } from '../services/processor.service';
 import { ScreenHold, screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
-import { CONNECTION_ERROR } from '../services/texts';
+import { CONNECTION_ERROR, OTHER_PLATFORM_NOTICE, TRANSFER_NOT_CONFIRMED } from '../services/texts';
 import { DebugLog } from '../services/debug-log';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import {
   CONFIRM_HEADER,
   MISSING_PAYER,
-  OTHER_PLATFORM_NOTICE,
   THANK_YOU,
   THANK_YOU_DURATION,
-  TRANSFER_NOT_CONFIRMED,
   bankOffered,
   cartValues,
   confirmMessage,

@@ -15,9 +15,9 @@ import { TapGuard } from '../services/tap-guard';
 import { DebugLog } from '../services/debug-log';
 import { branchLabel } from '../services/branch-label';
 import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
-import { OTHER_PLATFORM_NOTICE } from '../services/texts';
+import { CONNECTION_ERROR, OTHER_PLATFORM_NOTICE } from '../services/texts';
 import { MobileBeneficiary, bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
-import { BANK_LIST_FAILED, MISSING_MOMO_BENEFICIARY } from './beneficiary-texts';
+import { MISSING_MOMO_BENEFICIARY } from './beneficiary-texts';
 
 /** The payer step of the wallet-and-card payment. */
 const PAYMENT_ADDRESS = '/localcard';
@@ -84,7 +84,7 @@ export class LocalmobilePage implements ViewWillEnter {
     this.mark.set(BANK_PLATFORM);
     this.api.getBank().subscribe({
       next: (banks) => this.bank.set(banks),
-      error: () => this.messageBox.show(BANK_LIST_FAILED),
+      error: () => this.messageBox.show(CONNECTION_ERROR),
     });
   }
 

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
+import { MarkedRed } from '../services/marked-field';
 import { MomotransferPage } from './momotransfer.page';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { MomotransferPage } from './momotransfer.page';
     IonSelectOption,
     KitInput,
     KitSelect,
+    MarkedRed,
   ],
 })
 export class MomotransferPageModule {}

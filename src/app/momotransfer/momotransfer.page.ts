@@ -62,11 +62,10 @@ export class MomotransferPage {
     this.submitting.release();
   }
 
-  /** The border colour of a control: black after a Submit, red on the one it stopped at. */
+  /** The border colour of a control after a Submit: black, but for the one it stopped at (marked red). */
   border(field: OtherPaymentField): string | null {
     const marked = this.marked();
-    if (marked === undefined) return null;
-    return marked === field ? 'red' : 'black';
+    return marked === undefined || marked === field ? null : 'black';
   }
 
   getCategoryNames(chosen: string): void {

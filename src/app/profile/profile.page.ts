@@ -7,6 +7,7 @@ import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
+import { focusKitControl } from '../services/marked-field';
 import { ProcessorService } from '../services/processor.service';
 import type { CompanyProfileRecord, RegionRecord, TownRecord, UserId } from '../services/records';
 import { regionTownLists } from '../services/region-towns';
@@ -210,10 +211,7 @@ export class ProfilePage {
   }
 
   private async focus(field: ProfileField): Promise<void> {
-    const element = this.fieldElements[field]()?.nativeElement;
-    if (!element) return;
-    if (element.tagName === 'ION-INPUT') await (element as HTMLIonInputElement).setFocus();
-    else element.shadowRoot?.querySelector<HTMLElement>('button')?.focus();
+    await focusKitControl(this.fieldElements[field]()?.nativeElement);
   }
 
   /** "Done": Home on top of this screen, then an empty payment pocket. */

@@ -18,6 +18,7 @@ import { informationCircle } from 'ionicons/icons';
 import { KitButtonDisabled } from '../services/kit-button';
 import { KitInput } from '../services/kit-input';
 import { KitSelect } from '../services/kit-select';
+import { MarkedRed } from '../services/marked-field';
 import { SettingsPage } from './settings.page';
 
 addIcons({ 'information-circle': informationCircle });
@@ -41,6 +42,7 @@ addIcons({ 'information-circle': informationCircle });
     IonSelectOption,
     KitInput,
     KitSelect,
+    MarkedRed,
   ],
 })
 export class SettingsPageModule {}

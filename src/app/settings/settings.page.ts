@@ -17,6 +17,7 @@ import { CONFIRM_PAYMENT } from '../services/bill-forms';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { LatestPick } from '../services/latest-pick';
+import { focusKitControl } from '../services/marked-field';
 import { ProcessorService } from '../services/processor.service';
 import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
 import { screenMessageBox } from '../services/screen-leave';
@@ -301,9 +302,6 @@ export class SettingsPage {
       amount: this.amountField,
       reference: this.referenceField,
     };
-    const host = fields[field]()?.nativeElement as HTMLElement | undefined;
-    if (!host) return;
-    if (host.tagName === 'ION-INPUT') void (host as HTMLIonInputElement).setFocus();
-    else host.shadowRoot?.querySelector<HTMLElement>('button')?.focus();
+    void focusKitControl(fields[field]()?.nativeElement as HTMLElement | undefined);
   }
 }

@@ -18,6 +18,7 @@ import { optionValue } from '../../services/option-value';
 import type { Answer, RegistrationResult } from '../../services/records';
 import { regionTownLists } from '../../services/region-towns';
 import { TapGuard } from '../../services/tap-guard';
+import { focusKitControl } from '../../services/marked-field';
 import { MessageBox } from '../../services/message-box';
 import {
   HIDDEN_WHEN_CHECKS_PASS,
@@ -213,9 +214,6 @@ export class RegisterPage {
 
   /** Focuses one of this screen's own fields. */
   private async focus(field: CheckedField): Promise<void> {
-    const el = this.checkedFields().find((ref) => ref.nativeElement.id === field)?.nativeElement;
-    if (!el) return;
-    if (el.tagName === 'ION-INPUT') await (el as HTMLIonInputElement).setFocus();
-    else el.shadowRoot?.querySelector<HTMLElement>('button')?.focus();
+    await focusKitControl(this.checkedFields().find((ref) => ref.nativeElement.id === field)?.nativeElement);
   }
 }
