@@ -29,7 +29,7 @@ describe('transfer answer', () => {
     ['no field at all', {}, { outcome: 'unreadable' }],
     ['an empty success and an empty error', { success: '', error: '' }, { outcome: 'unreadable' }],
     ['a success of 0 and the cell number null', { success: 0, cellNumber: null }, { outcome: 'unreadable' }],
-    ['a success that is no text', { success: { code: 200 } }, { outcome: 'result', statusText: { code: 200 } }],
+    ['a success that is no text', { success: { code: 200 } }, { outcome: 'unreadable' }],
     ['an error with no success', { error: 'Limit reached' }, { outcome: 'refused', statusText: 'Limit reached' }],
     [
       'an error with the success 0',

@@ -1,4 +1,4 @@
-import { isEmptyStatus, isPresent, isRecord } from '../services/answers';
+import { isEmptyStatus, isPresent, isRecord, readPaymentResult } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
 export { TRANSFER_NOT_CONFIRMED } from '../services/texts';
@@ -19,7 +19,7 @@ export type TransferAnswer =
 
 export function readTransferAnswer(answer: unknown): TransferAnswer {
   if (!isRecord(answer)) return { outcome: 'unreadable' };
-  const result = answer as PaymentResult;
+  const result = readPaymentResult(answer);
   if (isEmptyStatus(result.error)) {
     if (isPresent(result.cartApproval) || isPresent(result.cellNumber)) {
       return { outcome: 'approval', statusText: result.cartApproval, answer: result };

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/answers';
+import { readPaymentResult } from '../services/answers';
 import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { PaymentResult } from '../services/records';
 
@@ -110,7 +110,7 @@ export interface ResultView {
 }
 
 export function resultView(answer: unknown, script: PaymentScript): ResultView {
-  const result: PaymentResult = isRecord(answer) ? answer : {};
+  const result = readPaymentResult(answer);
   const outcome = paymentOutcome(result, script);
   const view: ResultView = {
     outcome,

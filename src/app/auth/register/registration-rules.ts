@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/answers';
+
 /** The message box when the two passwords differ. */
 export const PASSWORDS_DIFFER = 'Please make sure your password match';
 
@@ -140,7 +142,7 @@ function text(value: unknown): string {
 
 /** Reads an answer row by row; an answer that is no object (JSON null included) has no fields. */
 export function registrationOutcome(answer: unknown): RegistrationOutcome {
-  const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+  const a: Record<string, unknown> = isRecord(answer) ? answer : {};
   if (given(a['error'])) return { kind: 'alert', header: text(a['error']), message: text(a['description']) };
   if (a['response'] === 'undefined' || a['response'] === 203 || a['response'] === '203') {
     return { kind: 'alert', header: '', message: text(a['description']) };
