@@ -547,6 +547,7 @@ test.describe('transfer answers', () => {
     const odd: [name: string, body: unknown][] = [
       ['an empty object', {}],
       ['an empty success and error', { success: '', error: '' }],
+      ['a success that is an object', { success: { code: 200 } }],
       ['a number', 42],
       ['a text', 'Transfer queued'],
       ['a list', [{ success: 'Paid' }]],
@@ -568,10 +569,7 @@ test.describe('transfer answers', () => {
     expect(await backend.requests(BANK_SCRIPT)).toHaveLength(odd.length + 1);
   });
 
-  const unreadable: [name: string, body: unknown][] = [
-    ['a success that is an object', { success: { code: 200 } }],
-    ['an error of true', { error: true }],
-  ];
+  const unreadable: [name: string, body: unknown][] = [['an error of true', { error: true }]];
   for (const [name, body] of unreadable) {
     test(`${name} shows the fixed text, never the raw value`, async ({ page, backend }) => {
       await loginAs(page, USER_A);
