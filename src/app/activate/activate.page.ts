@@ -163,12 +163,12 @@ export class ActivatePage {
       this.lenderMissing.set(true);
       return;
     }
-    const loading = this.dialogs.loading();
-    await loading.shown;
-    const membershipNumber = this.memberId();
-    // The message box waits until it is closed; the check goes out all the same.
-    if (firstLenderLacksCode(this.organisation())) this.messageBox.show(INVALID_USER);
-    await loading.dismiss();
+    let membershipNumber = '';
+    await this.dialogs.sendWhileLoading(async () => {
+      membershipNumber = this.memberId();
+      // The message box waits until it is closed; the check goes out all the same.
+      if (firstLenderLacksCode(this.organisation())) this.messageBox.show(INVALID_USER);
+    });
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.api.activateSacco(MEMBERSHIP_CHECK_CODE, lender, membershipNumber));

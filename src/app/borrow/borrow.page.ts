@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
 import { screenDialogs } from '../services/dialogs.service';
@@ -150,32 +151,22 @@ export class BorrowPage {
   async viewLoanStatus(): Promise<void> {
     const holder = this.holder;
     if (!holder) return;
-    const loading = this.dialogs.loading();
-    let removed = false;
-    const removeOverlay = async () => {
-      if (removed) return;
-      removed = true;
-      await loading.dismiss();
-    };
-    const failed = async (failure: unknown) => {
-      await removeOverlay();
-      this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure));
-    };
-    await loading.shown;
-    this.api.getLoanHistory(holder.id).subscribe({
-      next: (answer) => {
-        this.loanHistoryDetail.set(answer);
-        this.show('ownDebtsAnswered');
-        void removeOverlay();
-      },
-      error: (failure: unknown) => void failed(failure),
-    });
-    this.api.getSharedLoanHistory(holder.id).subscribe({
-      next: (answer) => {
-        this.sharedLoanDetail.set(answer);
-        void removeOverlay();
-      },
-      error: (failure: unknown) => void failed(failure),
+    await this.dialogs.sendWhileLoading(async (dismiss) => {
+      const failed = async (failure: unknown) => {
+        await dismiss();
+        this.messageBox.show(CONNECTION_ERROR_SHORT + describeFailure(failure));
+      };
+      await Promise.all([
+        firstValueFrom(this.api.getLoanHistory(holder.id)).then((answer) => {
+          this.loanHistoryDetail.set(answer);
+          this.show('ownDebtsAnswered');
+          void dismiss();
+        }, failed),
+        firstValueFrom(this.api.getSharedLoanHistory(holder.id)).then((answer) => {
+          this.sharedLoanDetail.set(answer);
+          void dismiss();
+        }, failed),
+      ]);
     });
   }
 

@@ -3,7 +3,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
-import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { screenDialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
@@ -35,7 +34,6 @@ export class HistoryPage {
   private readonly dialogs = screenDialogs();
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly proofBusy = busyOverlay(PROOF_WAIT);
   private readonly refresher = viewChild.required(IonRefresher);
 
   private readonly transactions = new UserList<TransactionRecord>('Transactions', (id) => this.api.getHistory(id));
@@ -88,13 +86,12 @@ export class HistoryPage {
         await this.dialogs.alert('Warning', INVALID_EMAIL);
         return;
       }
-      void this.proofBusy.present();
-      try {
-        await firstValueFrom(this.api.sendProofToApi(...proofArguments(email, row)), { defaultValue: undefined });
-        await this.proofBusy.dismiss();
-      } catch (failure) {
-        await this.proofBusy.dismiss();
-        this.debugLog.write(`Proof of payment request failed ${describeFailure(failure)}`);
+      const sent = await this.dialogs.sendWhileLoading(
+        () => firstValueFrom(this.api.sendProofToApi(...proofArguments(email, row)), { defaultValue: undefined }),
+        { message: PROOF_WAIT, opaque: true, sendAtOnce: true },
+      );
+      if (!('answer' in sent)) {
+        this.debugLog.write(`Proof of payment request failed ${describeFailure(sent.failure)}`);
         this.messageBox.show(TRY_AGAIN_LATER);
       }
     });

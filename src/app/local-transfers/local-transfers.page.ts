@@ -12,7 +12,7 @@ import {
 import { toObservable } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, shownText, userRecordOf } from '../services/answers';
+import { isRecord, readableText, shownText, readPaymentResult, userRecordOf } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { checkedOf, textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -244,7 +244,7 @@ export class LocalTransfersPage {
     if (!('answer' in step)) return;
     // Drawn once the overlay has gone and the screen is no longer held, so that "Done" works at once.
     const reading = readTransferAnswer(step.answer);
-    this.renderResponse(step.answer as PaymentResult, reading);
+    this.renderResponse(readPaymentResult(step.answer), reading);
     if (reading.outcome === 'unreadable') this.notConfirmed('Transfer answer could not be read.');
     else if (reading.outcome === 'approval') {
       // The PIN input takes the focus once the overlay has gone (it would hand the focus back to "Pay").

@@ -1,4 +1,4 @@
-import { isPresent, isRecord, isStatusText } from '../services/answers';
+import { isPresent, isRecord, isStatusText, readPaymentResult } from '../services/answers';
 import type { PaymentResult } from '../services/records';
 
 /**
@@ -18,7 +18,7 @@ export type TransferAnswer =
 
 export function readTransferAnswer(answer: unknown): TransferAnswer {
   if (!isRecord(answer)) return { outcome: 'unreadable' };
-  const result = answer as PaymentResult;
+  const result = readPaymentResult(answer);
   if (!isStatusText(result.error)) {
     if (isPresent(result.cartApproval) || isPresent(result.cellNumber)) {
       return { outcome: 'approval', statusText: result.cartApproval, answer: result };

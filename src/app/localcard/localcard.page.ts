@@ -4,7 +4,6 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import { isRecord } from '../services/answers';
 import { ApiService } from '../services/api.service';
-import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
 import { RequestFailure, describeFailure } from '../services/failure';
@@ -62,7 +61,6 @@ export class LocalcardPage {
 
   /** Holds the screen while the cart or a MoMo payment waits for its answer. */
   readonly hold = new ScreenHold();
-  private readonly thankYou = busyOverlay(THANK_YOU, THANK_YOU_DURATION);
   private readonly cartGuard = new TapGuard();
   private readonly momoGuard = new TapGuard();
 
@@ -88,7 +86,11 @@ export class LocalcardPage {
         this.messageBox.show(TRANSFER_NOT_CONFIRMED);
         return;
       }
-      void this.thankYou.present();
+      void this.dialogs.sendWhileLoading(async () => undefined, {
+        message: THANK_YOU,
+        duration: THANK_YOU_DURATION,
+        opaque: true,
+      });
       const address = paymentPageAddress(answer['paymentUrl']);
       if (address === undefined) {
         this.debugLog.write('Payment page refused: no https address in the answer.');

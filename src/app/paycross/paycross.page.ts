@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from '../services/api.service';
-import { busyOverlay } from '../services/busy-overlay';
 import { textOf } from '../services/control-events';
+import { Dialogs } from '../services/dialogs.service';
 import { describeFailure } from '../services/failure';
 import { screenMessageBox } from '../services/screen-leave';
 import { TapGuard } from '../services/tap-guard';
@@ -30,7 +30,7 @@ export class PaycrossPage {
   /** Says nothing once the screen is closed: a late answer never shows over Login. */
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly busy = busyOverlay(RESET_WAIT);
+  private readonly dialogs = inject(Dialogs);
   private readonly requestingCode = new TapGuard();
   private readonly settingPassword = new TapGuard();
 
@@ -51,10 +51,6 @@ export class PaycrossPage {
   readonly errorShown = signal(false);
   readonly credentialsShown = signal(false);
 
-  get isLoading(): boolean {
-    return this.busy.isLoading();
-  }
-
   /** Step 1: asks the back end to send a reset code to the contact; one request per tap. */
   submit(): Promise<void> {
     return this.requestingCode.run(() => this.requestCode());
@@ -67,24 +63,29 @@ export class PaycrossPage {
       this.messageBox.show(ENTER_CONTACT);
       return;
     }
-    void this.busy.present();
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.api.resetPass(contact, contact));
-    } catch (failure: unknown) {
-      this.errorMessage = failure;
-      void this.busy.dismiss();
-      this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
-      this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure));
-      return;
-    }
-    this.data.set(answer);
-    void this.busy.dismiss();
-    const outcome = resetRequestOutcome(answer);
-    if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
-    else if (outcome === 'too-many-attempts') {
-      this.messageBox.show(ATTEMPTS_EXCEEDED);
-    }
+    // The message boxes come while the overlay is on its way out.
+    await this.dialogs.sendWhileLoading(
+      async (dismiss) => {
+        let answer: unknown;
+        try {
+          answer = await firstValueFrom(this.api.resetPass(contact, contact));
+        } catch (failure: unknown) {
+          this.errorMessage = failure;
+          void dismiss();
+          this.debugLog.write(`Reset code request failed ${describeFailure(failure)}`);
+          this.messageBox.show(CONNECTION_ERROR_BEFORE_FAILURE + describeFailure(failure));
+          return;
+        }
+        this.data.set(answer);
+        void dismiss();
+        const outcome = resetRequestOutcome(answer);
+        if (outcome === 'unregistered') this.messageBox.show('resetting unregistered account?');
+        else if (outcome === 'too-many-attempts') {
+          this.messageBox.show(ATTEMPTS_EXCEEDED);
+        }
+      },
+      { message: RESET_WAIT, opaque: true, sendAtOnce: true },
+    );
   }
 
   /** Step 2: sends the code with the new password; one request per tap. */

@@ -85,36 +85,30 @@ export class ProfilePage {
   }
 
   private async load(companyId: UserId): Promise<void> {
-    const loading = this.dialogs.loading();
-    let overlayUp = true;
-    const removeOverlay = () => {
-      if (!overlayUp) return;
-      overlayUp = false;
-      void loading.dismiss();
-    };
-    await loading.shown;
-
-    // The vendor rows are not used; the answer only ends the wait.
-    this.api.getPaymentPlatform().subscribe({
-      next: () => removeOverlay(),
-      error: (failure: unknown) => {
-        this.creationFailed('Vendor list', failure);
-        removeOverlay();
-      },
+    await this.dialogs.sendWhileLoading(async (dismiss) => {
+      // The vendor rows are not used; the answer only ends the wait.
+      const vendors = firstValueFrom(this.api.getPaymentPlatform()).then(
+        () => void dismiss(),
+        (failure: unknown) => {
+          this.creationFailed('Vendor list', failure);
+          void dismiss();
+        },
+      );
+      const profile = firstValueFrom(this.api.getUpdateCompany(companyId)).then(
+        (answer) => {
+          const [row] = answer;
+          if (!row) return;
+          this.fill(row);
+          void dismiss();
+        },
+        (failure: unknown) => {
+          this.creationFailed('Profile', failure);
+          void dismiss();
+        },
+      );
+      this.places.loadRegions();
+      await Promise.all([vendors, profile]);
     });
-    this.api.getUpdateCompany(companyId).subscribe({
-      next: (answer) => {
-        const [row] = answer;
-        if (!row) return;
-        this.fill(row);
-        removeOverlay();
-      },
-      error: (failure: unknown) => {
-        this.creationFailed('Profile', failure);
-        removeOverlay();
-      },
-    });
-    this.places.loadRegions();
   }
 
   private fill(row: CompanyProfileRecord): void {

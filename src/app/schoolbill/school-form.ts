@@ -1,4 +1,4 @@
-import { listAnswer } from '../services/answers';
+import { isRecord, listAnswer } from '../services/answers';
 import { anyEmpty, type CompanyDetails } from '../services/bill-forms';
 import { optionValue } from '../services/option-value';
 import type { CompanyRecord } from '../services/records';
@@ -39,8 +39,7 @@ export function schoolListOf(answer: unknown): { schools: CompanyRecord[]; askTo
       askToEnrol: false,
     };
   }
-  const askToEnrol =
-    answer !== null && typeof answer === 'object' && (answer as CompanyRecord).companyName === 'undefined';
+  const askToEnrol = isRecord(answer) && answer['companyName'] === 'undefined';
   return { schools: [], askToEnrol };
 }
 

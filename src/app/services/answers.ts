@@ -1,6 +1,6 @@
 // Reading answers of the back end, any of which may come as null, text, a list or an object.
 
-import type { AppUserRecord } from './records';
+import type { AppUserRecord, PaymentResult, ServerValue } from './records';
 
 /** Whether an answer (or a row of one) is a record: an object that is not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -26,6 +26,36 @@ export function isStatusText(value: unknown): value is string | number {
 /** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** The fields of a payment's or a transfer's answer. */
+const PAYMENT_RESULT_FIELDS = [
+  'error',
+  'success',
+  'cartApproval',
+  'cellNumber',
+  'amount',
+  'transactionNumber',
+  'paymentUrl',
+] as const satisfies readonly (keyof PaymentResult)[];
+
+function isServerValue(value: unknown): value is ServerValue {
+  return value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/**
+ * The answer of a payment or a transfer as `PaymentResult`: a field that is not text, a number,
+ * true, false or null (an object, a list) reads as absent, and an answer that is no object has no
+ * fields at all. Other fields are left out.
+ */
+export function readPaymentResult(answer: unknown): PaymentResult {
+  const result: PaymentResult = {};
+  if (!isRecord(answer)) return result;
+  for (const field of PAYMENT_RESULT_FIELDS) {
+    const value = answer[field];
+    if (isServerValue(value)) result[field] = value;
+  }
+  return result;
 }
 
 /**

@@ -61,13 +61,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('Dialogs', () => {
   let log: string[];
   let made: FakeOverlay[];
+  /** What each overlay was created with, in order. */
+  let asked: unknown[];
   let dialogs: Dialogs;
 
   function controller(kind: string) {
     return {
-      create: async () => {
+      create: async (options: unknown) => {
         const overlay = new FakeOverlay(`${kind} ${made.filter((o) => o.name.startsWith(kind)).length + 1}`, log);
         made.push(overlay);
+        asked.push(options);
         return overlay;
       },
     };
@@ -78,6 +81,7 @@ describe('Dialogs', () => {
   beforeEach(() => {
     log = [];
     made = [];
+    asked = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: AlertController, useValue: controller('alert') },
@@ -249,6 +253,83 @@ describe('Dialogs', () => {
       overlay('loading 1').finishClosing();
       expect(await done).toEqual({ answer: 'welcome' });
       expect(log).toEqual(expected);
+    });
+
+    it('puts up the overlay asked for: its text, opaque or not, and a notice that goes by itself', async () => {
+      const plain = dialogs.sendWhileLoading(async () => 'ok');
+      const notice = dialogs.sendWhileLoading(async () => undefined, {
+        message: 'Thank you',
+        opaque: true,
+        duration: 3000,
+      });
+      const wait = dialogs.sendWhileLoading(async () => 'ok', { message: 'Please wait', opaque: true });
+      await settle();
+      await settle();
+      overlay('loading 1').finishClosing();
+      overlay('loading 3').finishClosing();
+      expect(await Promise.all([plain, notice, wait])).toEqual([
+        { answer: 'ok' },
+        { answer: undefined },
+        { answer: 'ok' },
+      ]);
+      expect(asked).toEqual([
+        { message: 'Loading...', translucent: true, duration: undefined },
+        { message: 'Thank you', translucent: false, duration: 3000 },
+        { message: 'Please wait', translucent: false, duration: undefined },
+      ]);
+      // The notice is left to its own time; the others went when their work had ended.
+      expect(log.filter((entry) => entry.startsWith('loading 2'))).toEqual(['loading 2 up']);
+      expect(log).toContain('loading 1 gone');
+      expect(log).toContain('loading 3 gone');
+    });
+
+    it('two requests under one overlay: the first answer takes it down, once, and the work goes on', async () => {
+      const answers: ((text: string) => void)[] = [];
+      const request = () => new Promise<string>((resolve) => answers.push(resolve));
+      const seen: string[] = [];
+      const done = dialogs.sendWhileLoading(async (dismiss) => {
+        await Promise.all(
+          [request(), request()].map(async (answer) => {
+            seen.push(await answer);
+            const gone = dismiss();
+            log.push('dismissed');
+            await gone;
+            log.push(`gone for ${seen.at(-1)}`);
+          }),
+        );
+        return seen;
+      });
+      await settle();
+      answers[0]('own');
+      await settle();
+      expect(log).toEqual(['loading 1 up', 'dismissed', 'loading 1 closing']);
+      overlay('loading 1').finishClosing();
+      await settle();
+      answers[1]('shared');
+      expect(await done).toEqual({ answer: ['own', 'shared'] });
+      expect(log).toEqual([
+        'loading 1 up',
+        'dismissed',
+        'loading 1 closing',
+        'loading 1 gone',
+        'gone for own',
+        'dismissed',
+        'gone for shared',
+      ]);
+      expect(made).toHaveLength(1);
+    });
+
+    it('each call takes down only its own overlay', async () => {
+      let endFirst!: () => void;
+      const first = dialogs.sendWhileLoading(() => new Promise<void>((resolve) => (endFirst = resolve)));
+      const second = dialogs.sendWhileLoading(() => new Promise<void>(() => undefined));
+      await settle();
+      endFirst();
+      await settle();
+      overlay('loading 1').finishClosing();
+      await first;
+      expect(log).toEqual(['loading 1 up', 'loading 2 up', 'loading 1 closing', 'loading 1 gone']);
+      void second;
     });
   });
 });

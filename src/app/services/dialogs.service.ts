@@ -35,6 +35,23 @@ export interface StepHold {
   during<T>(step: () => Promise<T>): Promise<T>;
 }
 
+/** How `sendWhileLoading` shows its overlay and when it sends. */
+export interface LoadingOptions {
+  /** The screen stays held from the start until the overlay is gone. */
+  readonly hold?: StepHold;
+  /** The overlay's text ("Loading..." unless given). */
+  readonly message?: string;
+  /** The work starts while the overlay comes up instead of once it is up. */
+  readonly sendAtOnce?: boolean;
+  /** An opaque overlay (a screen's own wait or notice) instead of the translucent "Loading...". */
+  readonly opaque?: boolean;
+  /**
+   * A notice: the overlay goes by itself once it has been up this long (ms); the end of the work
+   * does not take it down, and the call resolves without waiting for it to go.
+   */
+  readonly duration?: number;
+}
+
 /** What the dialogs need of an overlay element of the control kit. */
 interface Overlay {
   present(): Promise<void>;
@@ -146,8 +163,9 @@ export class Dialogs {
   }
 
   /**
-   * Shows a loading overlay, translucent unless asked otherwise (the busy overlays are opaque);
-   * `duration` in ms removes it by itself. While it is up, nothing new starts in the background.
+   * Shows a loading overlay, translucent unless asked otherwise; `duration` in ms removes it by
+   * itself. While it is up, nothing new starts in the background. Screens go through
+   * `sendWhileLoading`, which removes it on every outcome.
    */
   loading(message = 'Loading...', duration?: number, translucent = true): LoadingHandle {
     let removed = false;
@@ -191,21 +209,27 @@ export class Dialogs {
    *
    *   const sent = await this.dialogs.sendWhileLoading(() => firstValueFrom(this.api.x(...)), { hold: this.hold });
    *   if ('answer' in sent) … else this.messageBox.show(CONNECTION_ERROR + describeFailure(sent.failure));
+   *
+   * The same covers work that is not one request: a check, or two requests under one overlay. The
+   * work may let the overlay go before it has ended with `dismiss` (the first of two answers, or a
+   * message box that comes while the overlay is on its way out); `dismiss` resolves once it is gone.
    */
   async sendWhileLoading<T>(
-    send: () => Promise<T>,
-    options: { readonly hold?: StepHold; readonly message?: string; readonly sendAtOnce?: boolean } = {},
+    send: (dismiss: () => Promise<void>) => Promise<T>,
+    options: LoadingOptions = {},
   ): Promise<LoadingOutcome<T>> {
     const step = async (): Promise<LoadingOutcome<T>> => {
-      const loading = this.loading(options.message);
+      const loading = this.loading(options.message, options.duration, !options.opaque);
+      let gone: Promise<void> | undefined;
+      const dismiss = () => (gone ??= loading.dismiss());
       let outcome: LoadingOutcome<T>;
       try {
         if (!options.sendAtOnce) await loading.shown;
-        outcome = { answer: await send() };
+        outcome = { answer: await send(dismiss) };
       } catch (failure) {
         outcome = { failure };
       }
-      await loading.dismiss();
+      if (options.duration === undefined) await dismiss();
       return outcome;
     };
     return options.hold ? options.hold.during(step) : step();
@@ -263,13 +287,9 @@ export class ScreenDialogs {
     return this.open ? this.dialogs.prompt(header, field, buttons) : undefined;
   }
 
-  loading(message?: string, duration?: number, translucent?: boolean): LoadingHandle {
-    return this.dialogs.loading(message, duration, translucent);
-  }
-
   sendWhileLoading<T>(
-    send: () => Promise<T>,
-    options?: { readonly hold?: StepHold; readonly message?: string },
+    send: (dismiss: () => Promise<void>) => Promise<T>,
+    options?: LoadingOptions,
   ): Promise<LoadingOutcome<T>> {
     return this.dialogs.sendWhileLoading(send, options);
   }

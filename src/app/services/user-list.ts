@@ -1,7 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { busyOverlay } from './busy-overlay';
 import { screenDialogs } from './dialogs.service';
 import { describeFailure } from './failure';
 import { narrowRows } from './list-search';
@@ -28,7 +27,6 @@ export class UserList<T extends object> {
   private readonly dialogs = screenDialogs();
   private readonly messageBox = screenMessageBox();
   private readonly debugLog = inject(DebugLog);
-  private readonly busy = busyOverlay(LIST_LOADING);
 
   /** The shown list: the last answer of a load, narrowed by the searches since. */
   readonly rows = signal<T[]>([]);
@@ -52,22 +50,23 @@ export class UserList<T extends object> {
   load(): Promise<void> {
     const holder = accountHolderOf(this.processor.getLoggedUser(), 'first');
     if (holder === undefined) return Promise.resolve();
-    void this.busy.present();
+    // The load ends with its answer; the overlay then goes in its own time.
     return new Promise((resolve) => {
-      this.fetch(holder.id).subscribe({
-        next: (answer) => {
-          this.rows.set(answer);
-          this.loaded = true;
-          void this.busy.dismiss();
+      void this.dialogs.sendWhileLoading(
+        async (dismiss) => {
+          try {
+            this.rows.set(await firstValueFrom(this.fetch(holder.id)));
+            this.loaded = true;
+            void dismiss();
+          } catch (failure) {
+            void dismiss();
+            this.debugLog.write(`${this.name} could not be loaded ${describeFailure(failure)}`);
+            this.messageBox.show(TRY_AGAIN_LATER);
+          }
           resolve();
         },
-        error: (failure: unknown) => {
-          void this.busy.dismiss();
-          this.debugLog.write(`${this.name} could not be loaded ${describeFailure(failure)}`);
-          this.messageBox.show(TRY_AGAIN_LATER);
-          resolve();
-        },
-      });
+        { message: LIST_LOADING, opaque: true, sendAtOnce: true },
+      );
     });
   }
 

@@ -1,4 +1,4 @@
-import { isRecord, isStatusText } from '../services/answers';
+import { isStatusText, readPaymentResult } from '../services/answers';
 import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
 import type { PaymentResult } from '../services/records';
 
@@ -111,7 +111,7 @@ export interface ResultView {
 }
 
 export function resultView(answer: unknown, script: PaymentScript): ResultView {
-  const result: PaymentResult = isRecord(answer) ? answer : {};
+  const result = readPaymentResult(answer);
   const outcome = paymentOutcome(result, script);
   const view: ResultView = {
     outcome,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, shownText } from '../services/answers';
+import { isRecord, readableText, readPaymentResult, shownText } from '../services/answers';
 import { ApiService } from '../services/api.service';
 import { textOf } from '../services/control-events';
 import { Dialogs } from '../services/dialogs.service';
@@ -185,11 +185,15 @@ export class UserbillPage {
       // The back end has these entries now: never send them again.
       this.processor.clearPockets();
       // Any JSON is an answer; one that is not an object (null, a list, a text) holds no field at all.
-      this.showResult(isRecord(sent.answer) ? (sent.answer as PaymentResult) : {}, script);
+      this.showResult(readPaymentResult(sent.answer), script);
       return;
     }
     // The failure's description stays up for a while on its own (opaque), then goes by itself.
-    this.dialogs.loading(describeFailure(sent.failure), FAILURE_NOTICE_MS, false);
+    void this.dialogs.sendWhileLoading(async () => undefined, {
+      message: describeFailure(sent.failure),
+      duration: FAILURE_NOTICE_MS,
+      opaque: true,
+    });
   }
 
   private showResult(answer: PaymentResult, script: PaymentScript): void {

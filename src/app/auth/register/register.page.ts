@@ -121,20 +121,21 @@ export class RegisterPage {
 
   registerUser(): Promise<void> {
     return this.registering.run(async () => {
-      const overlay = this.dialogs.loading('Loading...');
-      await overlay.shown;
-      const failure = failedCheck({
-        fullName: this.fullName(),
-        nationalID: this.nationalID(),
-        cellNumber: this.cellNumber(),
-        userTown: this.userTown(),
-        userPhysicalAddress: this.userPhysicalAddress(),
-        inputSourceOfIncome: this.inputSourceOfIncome(),
-        inputIncomeAmount: this.inputIncomeAmount(),
-        inputPassword: this.inputPassword(),
-        determineState: this.determineState,
-      });
-      await overlay.dismiss();
+      const checked = await this.dialogs.sendWhileLoading(async () =>
+        failedCheck({
+          fullName: this.fullName(),
+          nationalID: this.nationalID(),
+          cellNumber: this.cellNumber(),
+          userTown: this.userTown(),
+          userPhysicalAddress: this.userPhysicalAddress(),
+          inputSourceOfIncome: this.inputSourceOfIncome(),
+          inputIncomeAmount: this.inputIncomeAmount(),
+          inputPassword: this.inputPassword(),
+          determineState: this.determineState,
+        }),
+      );
+      if (!('answer' in checked)) return;
+      const failure = checked.answer;
       if (failure) {
         await this.showCheckFailure(failure);
         return;

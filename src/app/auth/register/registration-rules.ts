@@ -1,4 +1,4 @@
-import { readableText } from '../../services/answers';
+import { isRecord, readableText } from '../../services/answers';
 
 /** The message box when the two passwords differ. */
 export const PASSWORDS_DIFFER = 'Please make sure your password match';
@@ -143,7 +143,7 @@ function text(value: unknown): string {
 
 /** Reads an answer row by row; an answer that is no object (JSON null included) has no fields. */
 export function registrationOutcome(answer: unknown): RegistrationOutcome {
-  const a = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
+  const a: Record<string, unknown> = isRecord(answer) ? answer : {};
   if (given(a['error'])) {
     // An error that is no text or number (an object, true) is never shown raw: the fixed failure text.
     const header = readableText(a['error'], '');
