@@ -2,6 +2,6 @@
 import { addIcons } from 'ionicons';
 import * as allIcons from 'ionicons/icons';
 
-import * as legacyIcons from './app/legacy-icons';
+import * as legacyIcons from './app/services/icons/legacy-icons';
 
 addIcons({ ...allIcons, ...legacyIcons });

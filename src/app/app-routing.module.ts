@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LoginPageModule } from './login/login.module';
-import { IdlePreloading, LOADS_NEXT } from './services/idle-preloading';
+import { IdlePreloading, LOADS_NEXT } from './services/startup/idle-preloading';
 
 // No catch-all: a navigation to an address that matches no route fails and changes nothing.
 export const routes: Routes = [

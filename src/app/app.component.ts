@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, ViewContainerRef, inject, viewChild
 import { NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { BackgroundJob, BackgroundWork } from './services/background-work';
-import { LoginClient } from './services/login-client.service';
-import { PhoneBridge } from './services/phone-bridge.service';
-import { ProcessorService } from './services/processor.service';
-import { DebugLog } from './services/debug-log';
+import { BackgroundJob, BackgroundWork } from './services/startup/background-work';
+import { LoginClient } from './services/backend/login-client.service';
+import { PhoneBridge } from './services/phone/phone-bridge.service';
+import { ProcessorService } from './services/session/processor.service';
+import { DebugLog } from './services/phone/debug-log';
 
 @Component({
   selector: 'app-root',

@@ -10,9 +10,9 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { BackgroundJob, BackgroundWork } from './services/background-work';
-import { onFirstUse } from './services/first-use';
-import { ScreenOpening } from './services/screen-opening';
+import { BackgroundJob, BackgroundWork } from './services/startup/background-work';
+import { onFirstUse } from './services/startup/first-use';
+import { ScreenOpening } from './services/screens/screen-opening';
 
 /** An entry of the side menu: its label, the address it opens and its icon's name. */
 export interface MenuEntry {
@@ -60,7 +60,7 @@ export class SideMenuComponent {
   readonly iconsReady = signal(false);
 
   private readonly loadIcons = onFirstUse(() =>
-    Promise.all([import('ionicons'), import('./menu-icons')]).then(([ionicons, icons]) => {
+    Promise.all([import('ionicons'), import('./services/icons/menu-icons')]).then(([ionicons, icons]) => {
       ionicons.addIcons(icons.menuIcons);
       this.iconsReady.set(true);
     }),

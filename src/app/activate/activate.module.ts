@@ -19,11 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, close, eye } from 'ionicons/icons';
 
-import { KitButtonDisabled } from '../services/kit-button';
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
-import { MarkedRed } from '../services/marked-field';
-import { leaveUnlessHeld } from '../services/screen-leave';
+import { KitButtonDisabled } from '../services/kit/kit-button';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
+import { MarkedRed } from '../services/kit/marked-field';
+import { leaveUnlessHeld } from '../services/screens/screen-leave';
 import { ActivatePage } from './activate.page';
 
 addIcons({ add, 'arrow-down': arrowDown, close, eye });

@@ -3,12 +3,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { optionValue } from '../services/option-value';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { LatestPick } from '../services/latest-pick';
-import { ProcessorService } from '../services/processor.service';
+import { ApiService } from '../services/backend/api.service';
+import { optionValue } from '../services/backend/option-value';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { ProcessorService } from '../services/session/processor.service';
 import type {
   AppUserRecord,
   LenderCategoryRecord,
@@ -16,10 +16,10 @@ import type {
   MembershipRecord,
   PaymentPlatformRecord,
   UserId,
-} from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+} from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import {
   ACTIVATING,

@@ -1,6 +1,6 @@
-import { isRecord, listAnswer, readableText } from '../services/answers';
-import type { LendingReading } from '../services/lending-result';
-import type { LenderRecord, MembershipRecord } from '../services/records';
+import { isRecord, listAnswer, readableText } from '../services/backend/answers';
+import type { LendingReading } from '../services/lending/lending-result';
+import type { LenderRecord, MembershipRecord } from '../services/backend/records';
 
 /** The first lender of the loaded list carries no lender code. */
 export const INVALID_USER = 'invalid user';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import type { LongList } from '../services/long-list';
-import { optionValue } from '../services/option-value';
-import type { DebtRecord } from '../services/records';
+import type { LongList } from '../services/lists/long-list';
+import { optionValue } from '../services/backend/option-value';
+import type { DebtRecord } from '../services/backend/records';
 import { DEBT_LINES } from './borrow-rules';
 
 /** "Loans History": the user's own debts, each of which may be shared, and the debts shared with the user. */

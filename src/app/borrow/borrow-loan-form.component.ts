@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { LOAN_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending-result';
-import { optionValue } from '../services/option-value';
-import type { LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import type { AccountHolder } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { LOAN_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending/lending-result';
+import { optionValue } from '../services/backend/option-value';
+import type { LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import type { AccountHolder } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
 import { ELIGIBLE, type LoanField, loanRequest, missingLoanField, showsEligibility } from './borrow-rules';
 

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, input, output } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { REPAYMENT_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending-result';
-import { optionValue } from '../services/option-value';
-import type { DebtRecord, PaymentPlatformRecord } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { REPAYMENT_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending/lending-result';
+import { optionValue } from '../services/backend/option-value';
+import type { DebtRecord, PaymentPlatformRecord } from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { missingRepaymentField, offersPay, repaymentRequest } from './borrow-rules';
 

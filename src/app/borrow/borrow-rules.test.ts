@@ -1,4 +1,4 @@
-import type { DebtRecord } from '../services/records';
+import type { DebtRecord } from '../services/backend/records';
 import {
   BorrowCards,
   BorrowEvent,

@@ -1,6 +1,6 @@
-import type { ApiService } from '../services/api.service';
-import { optionValue } from '../services/option-value';
-import type { AppUserRecord, DebtRecord, LenderRecord, ServerId, UserId } from '../services/records';
+import type { ApiService } from '../services/backend/api.service';
+import { optionValue } from '../services/backend/option-value';
+import type { AppUserRecord, DebtRecord, LenderRecord, ServerId, UserId } from '../services/backend/records';
 
 /** Before the chosen lender's approved amount. */
 export const ELIGIBLE = 'You are aligable to borrow ';

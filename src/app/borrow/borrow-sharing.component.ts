@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, input, output } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { describeFailure } from '../services/failure';
-import { SHARING_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending-result';
-import type { DebtRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import type { AccountHolder } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { describeFailure } from '../services/backend/failure';
+import { SHARING_NOT_CONFIRMED, type LendingReading, readLendingResult } from '../services/lending/lending-result';
+import type { DebtRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import type { AccountHolder } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
 import { sharingRequest } from './borrow-rules';
 

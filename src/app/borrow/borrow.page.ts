@@ -2,18 +2,23 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { LatestPick } from '../services/latest-pick';
-import { LongList } from '../services/long-list';
-import type { LendingReading } from '../services/lending-result';
-import { borrowOpening } from '../services/loan-activity';
-import { optionValue } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
-import type { DebtRecord, LenderCategoryRecord, LenderRecord, PaymentPlatformRecord } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { accountHolderOf } from '../services/self-service';
+import { ApiService } from '../services/backend/api.service';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { LatestPick } from '../services/lists/latest-pick';
+import { LongList } from '../services/lists/long-list';
+import type { LendingReading } from '../services/lending/lending-result';
+import { borrowOpening } from '../services/lending/loan-activity';
+import { optionValue } from '../services/backend/option-value';
+import { ProcessorService } from '../services/session/processor.service';
+import type {
+  DebtRecord,
+  LenderCategoryRecord,
+  LenderRecord,
+  PaymentPlatformRecord,
+} from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { accountHolderOf } from '../services/session/self-service';
 import { CONNECTION_ERROR, CONNECTION_ERROR_SHORT, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import type { PaymentRow } from './borrow-repayment.component';
 import type { SharingRow } from './borrow-sharing.component';

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { ApiService } from '../services/api.service';
-import { LatestPick } from '../services/latest-pick';
-import { BillForms } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { joinOptionValue, optionValue } from '../services/option-value';
-import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/records';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { BillForms } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { joinOptionValue, optionValue } from '../services/backend/option-value';
+import type { PrepaidCategoryRecord, PrepaidPackageRecord, PrepaidVendorRecord } from '../services/backend/records';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { prepaidDetails } from './prepaid-entry';
 
 /** The Prepaid packages form: a vendor's package of a product category, paid through the checkout. */

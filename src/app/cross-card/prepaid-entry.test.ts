@@ -1,4 +1,4 @@
-import type { CompanyDetails } from '../services/bill-forms';
+import type { CompanyDetails } from '../services/payments/bill-forms';
 import { prepaidDetails } from './prepaid-entry';
 
 /** The entry details the form queues, as the JSON text the back end receives: keys in wire order. */

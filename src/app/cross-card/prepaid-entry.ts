@@ -1,4 +1,4 @@
-import { splitOptionValue } from '../services/option-value';
+import { splitOptionValue } from '../services/backend/option-value';
 
 /** What the Prepaid form read at the tap of "Submit"; the three choices are empty when not made. */
 export interface PrepaidForm {

@@ -15,9 +15,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, informationCircle, trash } from 'ionicons/icons';
 
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
-import { LongListHost, LongListRows } from '../services/long-list';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
+import { LongListHost, LongListRows } from '../services/lists/long-list';
 import { CrossmobilePage } from './crossmobile.page';
 
 addIcons({ close, 'information-circle': informationCircle, trash });

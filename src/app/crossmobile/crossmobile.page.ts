@@ -3,22 +3,22 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { accountHolderOf } from '../services/self-service';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { LatestPick } from '../services/latest-pick';
-import { LongList } from '../services/long-list';
-import { optionValue } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
-import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
-import { CONFIRM_PAYMENT } from '../services/bill-forms';
-import { branchLabel } from '../services/branch-label';
+import { accountHolderOf } from '../services/session/self-service';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { LongList } from '../services/lists/long-list';
+import { optionValue } from '../services/backend/option-value';
+import { ProcessorService } from '../services/session/processor.service';
+import type { BankRecord, BranchRecord, FrequencyRecord, ScheduledPaymentRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import { CONFIRM_PAYMENT } from '../services/payments/bill-forms';
+import { branchLabel } from '../services/payments/branch-label';
 import { CONNECTION_ERROR } from '../services/texts';
 import { REQUEST_FAILED, readyToConfirm, removalMessage } from './stop-order';
-import { StopOrderForm, stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
+import { StopOrderForm, stopOrderBeneficiary, stopOrderEntry } from '../services/payments/stop-order-entry';
 
 /** The details step; its parameter is literal text. */
 const DETAILS_ADDRESS = '/international/:organisations_id';

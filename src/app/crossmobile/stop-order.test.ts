@@ -1,4 +1,4 @@
-import type { StopOrderForm } from '../services/stop-order-entry';
+import type { StopOrderForm } from '../services/payments/stop-order-entry';
 import { REMOVAL_ACCEPTED, REMOVAL_FAILED, readyToConfirm, removalMessage } from './stop-order';
 
 const form: StopOrderForm = {

@@ -1,5 +1,5 @@
-import { isRecord } from '../services/answers';
-import type { StopOrderForm } from '../services/stop-order-entry';
+import { isRecord } from '../services/backend/answers';
+import type { StopOrderForm } from '../services/payments/stop-order-entry';
 
 /**
  * The failure text of the branch list, the queued orders and a removal: without the comma after

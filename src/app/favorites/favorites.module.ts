@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 
-import { LongListHost, LongListRows } from '../services/long-list';
+import { LongListHost, LongListRows } from '../services/lists/long-list';
 import { FavoritesPage } from './favorites.page';
 
 addIcons({ trash });

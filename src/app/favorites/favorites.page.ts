@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { ApiService } from '../services/api.service';
-import { LongList } from '../services/long-list';
-import type { FavouriteRecord, ServerId } from '../services/records';
-import { UserList } from '../services/user-list';
+import { ApiService } from '../services/backend/api.service';
+import { LongList } from '../services/lists/long-list';
+import type { FavouriteRecord, ServerId } from '../services/backend/records';
+import { UserList } from '../services/session/user-list';
 
 /** Favorites: the user's saved utility accounts, each deleted after a confirmation. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { ScreenOpening } from '../services/screen-opening';
+import { ScreenOpening } from '../services/screens/screen-opening';
 
 /** Both ways on fill the parameter with literal text; neither screen reads it. */
 const HOME_ADDRESS = '/home/:organisations_id';

@@ -14,7 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput } from '../services/kit-input';
+import { KitInput } from '../services/kit/kit-input';
 import { GovernmentPage } from './government.page';
 
 @NgModule({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { BillForms } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { TapGuard } from '../services/tap-guard';
+import { BillForms } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { governmentDetails } from './government-entry';
 
 /** The Government form: a payment to a government body, typed in and paid through the checkout. */

@@ -15,8 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, refresh, search } from 'ionicons/icons';
 
-import { KitSearchbar } from '../services/kit-searchbar';
-import { LongListHost, LongListRows } from '../services/long-list';
+import { KitSearchbar } from '../services/kit/kit-searchbar';
+import { LongListHost, LongListRows } from '../services/lists/long-list';
 import { HistoryPage } from './history.page';
 
 addIcons({ 'arrow-down': arrowDown, refresh, search });

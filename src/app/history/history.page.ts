@@ -2,16 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { LongList } from '../services/long-list';
-import type { TransactionRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { LongList } from '../services/lists/long-list';
+import type { TransactionRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
 import { TRY_AGAIN_LATER } from '../services/texts';
-import { UserList } from '../services/user-list';
-import { DebugLog } from '../services/debug-log';
+import { UserList } from '../services/session/user-list';
+import { DebugLog } from '../services/phone/debug-log';
 import {
   EMAIL_PLACEHOLDER,
   EMAIL_PROMPT,

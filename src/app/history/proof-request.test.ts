@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { scriptFetch } from '../../testing/scripted-fetch';
-import { ApiService } from '../services/api.service';
-import type { TransactionRecord } from '../services/records';
+import { ApiService } from '../services/backend/api.service';
+import type { TransactionRecord } from '../services/backend/records';
 import { isEmailAddress, proofArguments } from './proof-request';
 
 /** The keys and decoded values of the one request sent, in wire order. */

@@ -1,5 +1,5 @@
-import type { ApiService } from '../services/api.service';
-import type { TransactionRecord } from '../services/records';
+import type { ApiService } from '../services/backend/api.service';
+import type { TransactionRecord } from '../services/backend/records';
 
 /** The overlay while a proof of payment is being requested. */
 export const PROOF_WAIT = 'Please check your email.';

@@ -1,4 +1,4 @@
-import type { AppUserRecord, ServerId } from '../services/records';
+import type { AppUserRecord, ServerId } from '../services/backend/records';
 
 /** Whether the unread count is worth a badge: above 0, as a number or as text. */
 export function showsBadge(unread: unknown): boolean {

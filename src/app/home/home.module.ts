@@ -14,8 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cash, list, locate, logoBuffer, power, school } from 'ionicons/icons';
 
-import { paper } from '../legacy-icons';
-import { BackgroundJob, BackgroundWork } from '../services/background-work';
+import { paper } from '../services/icons/legacy-icons';
+import { BackgroundJob, BackgroundWork } from '../services/startup/background-work';
 import { HomePage, sliderCode } from './home.page';
 
 /** Swiper's slider elements, defined by `registerSlider`; the template sets only their attributes. */

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PhoneBridge } from '../services/phone-bridge.service';
-import { userRecordOf } from '../services/answers';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenOpening } from '../services/screen-opening';
-import type { AppUserRecord, ServerId } from '../services/records';
-import { UserRefreshService } from '../services/user-refresh.service';
-import { MessageBox } from '../services/message-box';
-import { onFirstUse } from '../services/first-use';
-import { afterNextFrame } from '../services/idle';
-import { BackgroundJob, BackgroundWork } from '../services/background-work';
+import { PhoneBridge } from '../services/phone/phone-bridge.service';
+import { userRecordOf } from '../services/backend/answers';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenOpening } from '../services/screens/screen-opening';
+import type { AppUserRecord, ServerId } from '../services/backend/records';
+import { UserRefreshService } from '../services/session/user-refresh.service';
+import { MessageBox } from '../services/dialogs/message-box';
+import { onFirstUse } from '../services/startup/first-use';
+import { afterNextFrame } from '../services/startup/idle';
+import { BackgroundJob, BackgroundWork } from '../services/startup/background-work';
 import { showsBadge, userIdOf } from './home-view';
 
 /** The slider's code, in a file of its own: Home's tiles do not wait for it. */

@@ -7,10 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { KitSelect } from '../services/kit-select';
-import { PayStepHeaderComponent } from '../services/pay-step-header.component';
-import { leaveUnlessHeld } from '../services/screen-leave';
-import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
+import { KitSelect } from '../services/kit/kit-select';
+import { PayStepHeaderComponent } from '../services/payments/pay-step-header.component';
+import { leaveUnlessHeld } from '../services/screens/screen-leave';
+import { OutcomeHeadingComponent } from '../services/payments/outcome-heading.component';
 import { InternationalPage } from './international.page';
 
 @NgModule({

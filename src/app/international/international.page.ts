@@ -2,19 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { optionValue } from '../services/option-value';
-import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenOpening } from '../services/screen-opening';
-import type { PaymentPlatformRecord } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/debug-log';
-import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { optionValue } from '../services/backend/option-value';
+import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payments/payment-page';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenOpening } from '../services/screens/screen-opening';
+import type { PaymentPlatformRecord } from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import { DebugLog } from '../services/phone/debug-log';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payments/payment-submission';
 import { CONNECTION_ERROR } from '../services/texts';
 import {
   STOP_ORDER_NOT_CONFIRMED,

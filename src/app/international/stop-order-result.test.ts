@@ -1,5 +1,5 @@
-import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
-import { stopOrderBeneficiary, stopOrderEntry } from '../services/stop-order-entry';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payments/payment-submission';
+import { stopOrderBeneficiary, stopOrderEntry } from '../services/payments/stop-order-entry';
 import { STOP_ORDER_NOT_CONFIRMED, StopOrderOutcome, stopOrderOf, stopOrderOutcome } from './stop-order-result';
 
 const order = stopOrderBeneficiary({

@@ -1,4 +1,4 @@
-import { isEmptyStatus, isRecord, readableText } from '../services/answers';
+import { isEmptyStatus, isRecord, readableText } from '../services/backend/answers';
 
 /** A stop order whose request failed, or whose answer cannot be read. */
 export const STOP_ORDER_NOT_CONFIRMED =

@@ -1,4 +1,4 @@
-import { isRecord, shownText } from '../services/answers';
+import { isRecord, shownText } from '../services/backend/answers';
 
 /** The alert of a limit that is empty or zero (header "Warning"). */
 export const ZERO_LIMIT = 'The account limit cannot be 0.';

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { shownText } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
-import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog } from '../services/debug-log';
+import { shownText } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import { LOGIN_HINT, accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import { UserRefreshService } from '../services/session/user-refresh.service';
+import { DebugLog } from '../services/phone/debug-log';
 import { LIMIT_FAILED, limitCheck, limitStatusLine, showsZero } from './limit-rules';
 
 /** Transfer Limit: the daily account limit and what is still available today, and a new limit. */

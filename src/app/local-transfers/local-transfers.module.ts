@@ -7,12 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { EmaliApprovalComponent } from '../services/emali-approval.component';
-import { KitCheckbox } from '../services/kit-checkbox';
-import { KitSelect } from '../services/kit-select';
-import { PayStepHeaderComponent } from '../services/pay-step-header.component';
-import { leaveUnlessHeld } from '../services/screen-leave';
-import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
+import { EmaliApprovalComponent } from '../services/payments/emali-approval.component';
+import { KitCheckbox } from '../services/kit/kit-checkbox';
+import { KitSelect } from '../services/kit/kit-select';
+import { PayStepHeaderComponent } from '../services/payments/pay-step-header.component';
+import { leaveUnlessHeld } from '../services/screens/screen-leave';
+import { OutcomeHeadingComponent } from '../services/payments/outcome-heading.component';
 import { LocalTransfersPage } from './local-transfers.page';
 
 @NgModule({

@@ -12,20 +12,20 @@ import {
 import { toObservable } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, shownText, readPaymentResult, userRecordOf } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { checkedOf, textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { EmaliApprovalComponent } from '../services/emali-approval.component';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenOpening } from '../services/screen-opening';
-import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { isRecord, readableText, shownText, readPaymentResult, userRecordOf } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { checkedOf, textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { EmaliApprovalComponent } from '../services/payments/emali-approval.component';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenOpening } from '../services/screens/screen-opening';
+import type { PaymentPlatformRecord, PaymentResult } from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM, TRANSFER_NOT_CONFIRMED } from '../services/texts';
-import { TransferHandover } from '../services/transfer-handover';
-import { DebugLog } from '../services/debug-log';
+import { TransferHandover } from '../services/payments/transfer-handover';
+import { DebugLog } from '../services/phone/debug-log';
 import {
   CHARGES_NOT_LOADED,
   ChargeStatus,

@@ -1,4 +1,4 @@
-import type { GatewayChargeRow } from '../services/records';
+import type { GatewayChargeRow } from '../services/backend/records';
 import {
   ChargesState,
   NOT_PRICED,

@@ -1,8 +1,8 @@
-import { isRecord } from '../services/answers';
-import { readCharge } from '../services/charges';
-import { BANK_DESTINATION, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
-import type { GatewayChargeRow } from '../services/records';
-import type { ChargeArrival } from '../services/transfer-handover';
+import { isRecord } from '../services/backend/answers';
+import { readCharge } from '../services/payments/charges';
+import { BANK_DESTINATION, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/payments/platform-ids';
+import type { GatewayChargeRow } from '../services/backend/records';
+import type { ChargeArrival } from '../services/payments/transfer-handover';
 
 /** A charge value as the charge table (or the beneficiary form) gave it. */
 export type ChargeValue = unknown;

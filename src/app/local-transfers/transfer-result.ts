@@ -1,5 +1,5 @@
-import { isPresent, isRecord, isStatusText, readPaymentResult } from '../services/answers';
-import type { PaymentResult } from '../services/records';
+import { isPresent, isRecord, isStatusText, readPaymentResult } from '../services/backend/answers';
+import type { PaymentResult } from '../services/backend/records';
 
 /**
  * How a transfer's answer reads, the first case that holds deciding:

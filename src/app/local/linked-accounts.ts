@@ -1,6 +1,6 @@
-import { isRecord, readableText } from '../services/answers';
-import { EMALI_PLATFORM } from '../services/platform-ids';
-import type { AppUserRecord } from '../services/records';
+import { isRecord, readableText } from '../services/backend/answers';
+import { EMALI_PLATFORM } from '../services/payments/platform-ids';
+import type { AppUserRecord } from '../services/backend/records';
 
 /** What a refusal without a description of its own says. */
 export const ACCOUNT_REFUSED = 'The account could not be added.';

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { shownText } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import type { EligibleVendorRecord, ServerId } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { shownText } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import type { EligibleVendorRecord, ServerId } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { LOGIN_HINT, accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../services/phone/debug-log';
 import { accountLineShown, accountRefusal, canAddAccount, notePendingAccount } from './linked-accounts';
 
 /** Accounts ("Add Account"): the user's wallet numbers, and a further wallet account to link. */

@@ -1,4 +1,4 @@
-import { bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
+import { bankBeneficiary, momoBeneficiary } from '../services/payments/wallet-beneficiary';
 import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 import {
   MOMO_REQUEST_SENT,

@@ -1,5 +1,5 @@
-import { isEmptyStatus, isRecord, readableText } from '../services/answers';
-import { MOMO_PLATFORM } from '../services/platform-ids';
+import { isEmptyStatus, isRecord, readableText } from '../services/backend/answers';
+import { MOMO_PLATFORM } from '../services/payments/platform-ids';
 import { TRANSFER_NOT_CONFIRMED } from '../services/texts';
 
 export const MISSING_PAYER = 'Please enter valid contact and try again';

@@ -11,9 +11,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitButtonDisabled } from '../services/kit-button';
-import { KitInput } from '../services/kit-input';
-import { leaveUnlessHeld } from '../services/screen-leave';
+import { KitButtonDisabled } from '../services/kit/kit-button';
+import { KitInput } from '../services/kit/kit-input';
+import { leaveUnlessHeld } from '../services/screens/screen-leave';
 import { LocalcardPage } from './localcard.page';
 
 @NgModule({

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { isRecord } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { RequestFailure, describeFailure } from '../services/failure';
-import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { isRecord } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { RequestFailure, describeFailure } from '../services/backend/failure';
+import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payments/payment-page';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR, OTHER_PLATFORM_NOTICE, TRANSFER_NOT_CONFIRMED } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
-import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
+import { DebugLog } from '../services/phone/debug-log';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/payments/platform-ids';
 import {
   CONFIRM_HEADER,
   MISSING_PAYER,

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alert, card, mail } from 'ionicons/icons';
 
-import { KitToggle } from '../services/kit-toggle';
+import { KitToggle } from '../services/kit/kit-toggle';
 import { LocallyPage } from './locally.page';
 
 addIcons({ alert, mail, card });

@@ -1,13 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { ApiService } from '../services/api.service';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenOpening } from '../services/screen-opening';
-import type { PaymentPlatformRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
+import { ApiService } from '../services/backend/api.service';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenOpening } from '../services/screens/screen-opening';
+import type { PaymentPlatformRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
 import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
-import { KIND_BANK_TO_WALLET, KIND_CASH_WITHDRAWAL, KIND_TO_BANK, KIND_TO_WALLET } from '../services/transfer-kinds';
+import {
+  KIND_BANK_TO_WALLET,
+  KIND_CASH_WITHDRAWAL,
+  KIND_TO_BANK,
+  KIND_TO_WALLET,
+} from '../services/payments/transfer-kinds';
 
 /** The beneficiary form that every kind button opens. */
 const BENEFICIARY_FORM = '/settings';

@@ -13,8 +13,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
 import { LocalmobilePage } from './localmobile.page';
 
 @NgModule({

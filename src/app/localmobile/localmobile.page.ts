@@ -2,21 +2,21 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { LatestPick } from '../services/latest-pick';
-import { optionValue } from '../services/option-value';
-import { ProcessorService } from '../services/processor.service';
-import type { BankRecord, BranchRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/debug-log';
-import { branchLabel } from '../services/branch-label';
-import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { LatestPick } from '../services/lists/latest-pick';
+import { optionValue } from '../services/backend/option-value';
+import { ProcessorService } from '../services/session/processor.service';
+import type { BankRecord, BranchRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import { DebugLog } from '../services/phone/debug-log';
+import { branchLabel } from '../services/payments/branch-label';
+import { BANK_PLATFORM, MOMO_PLATFORM } from '../services/payments/platform-ids';
 import { CONNECTION_ERROR, OTHER_PLATFORM_NOTICE } from '../services/texts';
-import { MobileBeneficiary, bankBeneficiary, momoBeneficiary } from '../services/wallet-beneficiary';
+import { MobileBeneficiary, bankBeneficiary, momoBeneficiary } from '../services/payments/wallet-beneficiary';
 import { MISSING_MOMO_BENEFICIARY } from './beneficiary-texts';
 
 /** The payer step of the wallet-and-card payment. */

@@ -8,7 +8,7 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-import { KitInput } from '../services/kit-input';
+import { KitInput } from '../services/kit/kit-input';
 import { LoginPage } from './login.page';
 
 // Login is part of the first download: all its kit elements are used without their Angular

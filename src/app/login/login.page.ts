@@ -12,27 +12,27 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, type Subscription } from 'rxjs';
 
-import { isRecord } from '../services/answers';
-import { AuthenticationService } from '../services/authentication.service';
-import { BackgroundJob, BackgroundWork } from '../services/background-work';
-import { textOf } from '../services/control-events';
-import type { Dialogs } from '../services/dialogs.service';
-import { onFirstUse } from '../services/first-use';
-import { afterNextFrame } from '../services/idle';
-import { IdlePreloading } from '../services/idle-preloading';
-import { LoginClient } from '../services/login-client.service';
-import { PhoneBridge } from '../services/phone-bridge.service';
-import { ProcessorService } from '../services/processor.service';
-import { TapGuard } from '../services/tap-guard';
-import type { AppUserRecord } from '../services/records';
-import { MessageBox } from '../services/message-box';
+import { isRecord } from '../services/backend/answers';
+import { AuthenticationService } from '../services/session/authentication.service';
+import { BackgroundJob, BackgroundWork } from '../services/startup/background-work';
+import { textOf } from '../services/kit/control-events';
+import type { Dialogs } from '../services/dialogs/dialogs.service';
+import { onFirstUse } from '../services/startup/first-use';
+import { afterNextFrame } from '../services/startup/idle';
+import { IdlePreloading } from '../services/startup/idle-preloading';
+import { LoginClient } from '../services/backend/login-client.service';
+import { PhoneBridge } from '../services/phone/phone-bridge.service';
+import { ProcessorService } from '../services/session/processor.service';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import type { AppUserRecord } from '../services/backend/records';
+import { MessageBox } from '../services/dialogs/message-box';
 import { CHECK_CONNECTION, INVALID_DETAILS, homeAfterLogin, refusesLogin } from './login-rules';
 
 /**
  * The dialogs' code stays out of the first download: Login needs it only once "Login" is tapped.
  * It loads first thing in the background, or at the tap if that comes before.
  */
-const dialogsCode = onFirstUse(() => import('../services/dialogs.service'));
+const dialogsCode = onFirstUse(() => import('../services/dialogs/dialogs.service'));
 
 @Component({
   selector: 'app-login',

@@ -13,8 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { refresh, search, trash } from 'ionicons/icons';
 
-import { KitSearchbar } from '../services/kit-searchbar';
-import { LongListHost, LongListRows } from '../services/long-list';
+import { KitSearchbar } from '../services/kit/kit-searchbar';
+import { LongListHost, LongListRows } from '../services/lists/long-list';
 import { MessagesPage } from './messages.page';
 
 addIcons({ refresh, search, trash });

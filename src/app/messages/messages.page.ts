@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { LongList } from '../services/long-list';
-import type { MessageRecord, ServerId } from '../services/records';
-import { UserList } from '../services/user-list';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { LongList } from '../services/lists/long-list';
+import type { MessageRecord, ServerId } from '../services/backend/records';
+import { UserList } from '../services/session/user-list';
 import { messageDate } from './message-date';
 
 /**

@@ -12,9 +12,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
-import { MarkedRed } from '../services/marked-field';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
+import { MarkedRed } from '../services/kit/marked-field';
 import { MomotransferPage } from './momotransfer.page';
 
 @NgModule({

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { ApiService } from '../services/api.service';
-import { LatestPick } from '../services/latest-pick';
-import { BillForms } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { joinOptionValue, splitOptionValue } from '../services/option-value';
-import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { BillForms } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { joinOptionValue, splitOptionValue } from '../services/backend/option-value';
+import type { DynamicCategoryRecord, DynamicCompanyRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentField } from './other-payment';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CompanyDetails } from '../services/bill-forms';
+import type { CompanyDetails } from '../services/payments/bill-forms';
 import { companyOptionLabel, firstMissing, otherPaymentDetails, type OtherPaymentForm } from './other-payment';
 
 const complete: OtherPaymentForm = {

@@ -1,4 +1,4 @@
-import { optionValue } from '../services/option-value';
+import { optionValue } from '../services/backend/option-value';
 
 /** The controls of the Other Payments form that Submit can mark, in the order it checks them. */
 export type OtherPaymentField = 'generalAmount' | 'generalRef' | 'generalIdentity' | 'generalCategory';

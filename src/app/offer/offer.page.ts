@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { listAnswer } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { LatestPick } from '../services/latest-pick';
-import { describeFailure } from '../services/failure';
-import { BillForms, organisationLabel } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { optionValue } from '../services/option-value';
-import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { listAnswer } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { describeFailure } from '../services/backend/failure';
+import { BillForms, organisationLabel } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { optionValue } from '../services/backend/option-value';
+import type { CompanyCategoryRecord, CompanyRecord, OfferingReasonRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_BEFORE_FAILURE, CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
 import { giveDetails } from './give-entry';
 

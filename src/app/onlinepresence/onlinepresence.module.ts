@@ -11,7 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitSelect } from '../services/kit-select';
+import { KitSelect } from '../services/kit/kit-select';
 import { OnlinepresencePage } from './onlinepresence.page';
 
 @NgModule({

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import { screenMessageBox } from '../services/screen-leave';
-import { screenToast } from '../services/screen-toast';
-import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { screenToast } from '../services/dialogs/screen-toast';
+import { LOGIN_HINT, accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE, MISSING_FIELDS } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../services/phone/debug-log';
 import { REQUEST_PROCESSING, REQUEST_PROCESSING_MS, participationWord } from './participation';
 
 /** Online Checkout: whether the account may buy on e-commerce sites, and the user's Yes or No. */

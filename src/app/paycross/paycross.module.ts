@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, sad } from 'ionicons/icons';
 
-import { KitInput } from '../services/kit-input';
+import { KitInput } from '../services/kit/kit-input';
 import { PaycrossPage } from './paycross.page';
 
 addIcons({ sad, 'checkmark-circle-outline': checkmarkCircleOutline });

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_BEFORE_FAILURE } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../services/phone/debug-log';
 import {
   ATTEMPTS_EXCEEDED,
   ENTER_CONTACT,

@@ -1,4 +1,4 @@
-import type { AppUserRecord, CompanyCategoryRecord } from '../services/records';
+import type { AppUserRecord, CompanyCategoryRecord } from '../services/backend/records';
 
 export const ENROLLED_LIST_FAILED = 'Connection Error, please try again later';
 export const CONFIRM_DELETE = 'Are you sure you want to delete this record? Make sure you refresh after deleting.';

@@ -19,9 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, thumbsUp, trash } from 'ionicons/icons';
 
-import { KitSearchbar } from '../services/kit-searchbar';
-import { KitSelect } from '../services/kit-select';
-import { LongListHost, LongListRows } from '../services/long-list';
+import { KitSearchbar } from '../services/kit/kit-searchbar';
+import { KitSelect } from '../services/kit/kit-select';
+import { LongListHost, LongListRows } from '../services/lists/long-list';
 import { PaylocalPage } from './paylocal.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'thumbs-up': thumbsUp, trash });

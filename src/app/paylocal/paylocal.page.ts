@@ -1,18 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { LongList } from '../services/long-list';
-import { ProcessorService } from '../services/processor.service';
-import type { CompanyCategoryRecord, CompanyRecord, EnrolledCompanyRecord, ServerId } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { LongList } from '../services/lists/long-list';
+import { ProcessorService } from '../services/session/processor.service';
+import type {
+  CompanyCategoryRecord,
+  CompanyRecord,
+  EnrolledCompanyRecord,
+  ServerId,
+} from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_SHORT } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../services/phone/debug-log';
 import {
   ACCOUNT_LIMIT_LABEL,
   CONFIRM_DELETE,

@@ -1,4 +1,4 @@
-import { isRecord, readableText } from '../services/answers';
+import { isRecord, readableText } from '../services/backend/answers';
 
 /** The alert of an update with a field left empty (the header keeps its trailing blank). */
 export const FILL_ALL_FIELDS_HEADER = 'Warning ';

@@ -11,9 +11,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
-import { MarkedRed } from '../services/marked-field';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
+import { MarkedRed } from '../services/kit/marked-field';
 import { ProfilePage } from './profile.page';
 
 @NgModule({

@@ -2,20 +2,20 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChi
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { shownText } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { screenDialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { focusKitControl } from '../services/marked-field';
-import { ProcessorService } from '../services/processor.service';
-import type { CompanyProfileRecord, RegionRecord, TownRecord, UserId } from '../services/records';
-import { regionTownLists } from '../services/region-towns';
-import { screenMessageBox } from '../services/screen-leave';
-import { LOGIN_HINT, accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { shownText } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { screenDialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { focusKitControl } from '../services/kit/marked-field';
+import { ProcessorService } from '../services/session/processor.service';
+import type { CompanyProfileRecord, RegionRecord, TownRecord, UserId } from '../services/backend/records';
+import { regionTownLists } from '../services/lists/region-towns';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { LOGIN_HINT, accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR_TITLE_CASE } from '../services/texts';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../services/phone/debug-log';
 import { UPDATE_FAILED, profileCheck, updateStatusText, type ProfileField, type ProfileForm } from './profile-rules';
 
 const HOME_ADDRESS = '/home/:organisations_id';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { ProcessorService } from '../services/processor.service';
-import { LOAN_ACTIVITY } from '../services/loan-activity';
-import { ScreenOpening } from '../services/screen-opening';
+import { ProcessorService } from '../services/session/processor.service';
+import { LOAN_ACTIVITY } from '../services/lending/loan-activity';
+import { ScreenOpening } from '../services/screens/screen-opening';
 
 /** The Loans menu: the way into activation, borrowing, repayment and the contacts to share with. */
 @Component({

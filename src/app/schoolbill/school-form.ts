@@ -1,7 +1,7 @@
-import { isRecord, listAnswer } from '../services/answers';
-import { anyEmpty, type CompanyDetails } from '../services/bill-forms';
-import { optionValue } from '../services/option-value';
-import type { CompanyRecord } from '../services/records';
+import { isRecord, listAnswer } from '../services/backend/answers';
+import { anyEmpty, type CompanyDetails } from '../services/payments/bill-forms';
+import { optionValue } from '../services/backend/option-value';
+import type { CompanyRecord } from '../services/backend/records';
 
 /** The company category of schools. */
 export const SCHOOLS_CATEGORY = 1;

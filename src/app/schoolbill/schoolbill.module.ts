@@ -18,8 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
 import { SchoolbillPage } from './schoolbill.page';
 
 addIcons({ add });

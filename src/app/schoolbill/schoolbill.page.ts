@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiService } from '../services/api.service';
-import { BillForms } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import type { CompanyRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { BillForms } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import type { CompanyRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import {
   ENROL_SCHOOLS_FIRST,

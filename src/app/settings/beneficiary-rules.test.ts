@@ -1,4 +1,4 @@
-import type { SwitchingChargeRow } from '../services/records';
+import type { SwitchingChargeRow } from '../services/backend/records';
 import {
   BeneficiaryKind,
   BeneficiaryValues,

@@ -1,7 +1,7 @@
-import { optionValue } from '../services/option-value';
-import { readCharge } from '../services/charges';
-import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
-import { KIND_CASH_WITHDRAWAL, KIND_TO_WALLET } from '../services/transfer-kinds';
+import { optionValue } from '../services/backend/option-value';
+import { readCharge } from '../services/payments/charges';
+import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/backend/records';
+import { KIND_CASH_WITHDRAWAL, KIND_TO_WALLET } from '../services/payments/transfer-kinds';
 
 /** The kinds whose form has a "Next": they build a beneficiary. */
 export type BeneficiaryKind = 1 | 2 | 3;

@@ -15,10 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
-import { KitButtonDisabled } from '../services/kit-button';
-import { KitInput } from '../services/kit-input';
-import { KitSelect } from '../services/kit-select';
-import { MarkedRed } from '../services/marked-field';
+import { KitButtonDisabled } from '../services/kit/kit-button';
+import { KitInput } from '../services/kit/kit-input';
+import { KitSelect } from '../services/kit/kit-select';
+import { MarkedRed } from '../services/kit/marked-field';
 import { SettingsPage } from './settings.page';
 
 addIcons({ 'information-circle': informationCircle });

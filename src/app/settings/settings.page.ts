@@ -12,19 +12,19 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { ApiService } from '../services/api.service';
-import { CONFIRM_PAYMENT } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { LatestPick } from '../services/latest-pick';
-import { focusKitControl } from '../services/marked-field';
-import { ProcessorService } from '../services/processor.service';
-import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { CONFIRM_PAYMENT } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { LatestPick } from '../services/lists/latest-pick';
+import { focusKitControl } from '../services/kit/marked-field';
+import { ProcessorService } from '../services/session/processor.service';
+import type { AtmServiceRecord, BankRecord, BranchRecord, SwitchingChargeRow } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR, MISSING_FIELDS } from '../services/texts';
-import { TransferHandover } from '../services/transfer-handover';
-import { BANK_DESTINATION } from '../services/platform-ids';
+import { TransferHandover } from '../services/payments/transfer-handover';
+import { BANK_DESTINATION } from '../services/payments/platform-ids';
 import {
   KIND_BANK_TO_WALLET,
   KIND_CASH_WITHDRAWAL,
@@ -32,7 +32,7 @@ import {
   KIND_TO_WALLET,
   TransferKindId,
   transferKindOf,
-} from '../services/transfer-kinds';
+} from '../services/payments/transfer-kinds';
 import {
   BeneficiaryKind,
   BeneficiaryValues,

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
-import { KitInput } from '../services/kit-input';
+import { KitInput } from '../services/kit/kit-input';
 import { SharedebtPage } from './sharedebt.page';
 
 addIcons({ add });

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending-result';
-import { ProcessorService } from '../services/processor.service';
-import type { ShareContactRecord, UserId } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { accountHolderOf } from '../services/self-service';
-import { TapGuard } from '../services/tap-guard';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { CONTACT_NOT_CONFIRMED, readLendingResult } from '../services/lending/lending-result';
+import { ProcessorService } from '../services/session/processor.service';
+import type { ShareContactRecord, UserId } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { accountHolderOf } from '../services/session/self-service';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR } from '../services/texts';
 import { BOTH_REQUIRED, ContactCards, ContactEvent, OPENING_CARDS, cardsAfter, contactComplete } from './contact-rules';
 

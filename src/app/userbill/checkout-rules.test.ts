@@ -1,5 +1,5 @@
-import type { PaymentResult } from '../services/records';
-import { paymentPlatformEntry } from '../services/payment-submission';
+import type { PaymentResult } from '../services/backend/records';
+import { paymentPlatformEntry } from '../services/payments/payment-submission';
 import {
   PAYMENT_NOT_CONFIRMED,
   PageOutcome,

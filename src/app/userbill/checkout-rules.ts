@@ -1,6 +1,6 @@
-import { isStatusText, readPaymentResult } from '../services/answers';
-import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/platform-ids';
-import type { PaymentResult } from '../services/records';
+import { isStatusText, readPaymentResult } from '../services/backend/answers';
+import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/payments/platform-ids';
+import type { PaymentResult } from '../services/backend/records';
 
 /** The status line of a payment answer that says nothing the checkout can act on, or whose text is no text. */
 export const PAYMENT_NOT_CONFIRMED = 'The payment could not be confirmed. Please check History before you try again.';

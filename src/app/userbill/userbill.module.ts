@@ -9,12 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 
-import { cross } from '../legacy-icons';
-import { EmaliApprovalComponent } from '../services/emali-approval.component';
-import { KitSelect } from '../services/kit-select';
-import { OutcomeHeadingComponent } from '../services/outcome-heading.component';
-import { PayStepHeaderComponent } from '../services/pay-step-header.component';
-import { leaveUnlessHeld } from '../services/screen-leave';
+import { cross } from '../services/icons/legacy-icons';
+import { EmaliApprovalComponent } from '../services/payments/emali-approval.component';
+import { KitSelect } from '../services/kit/kit-select';
+import { OutcomeHeadingComponent } from '../services/payments/outcome-heading.component';
+import { PayStepHeaderComponent } from '../services/payments/pay-step-header.component';
+import { leaveUnlessHeld } from '../services/screens/screen-leave';
 import { UserbillPage } from './userbill.page';
 
 addIcons({ cross });

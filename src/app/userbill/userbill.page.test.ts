@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 
-import { ApiService } from '../services/api.service';
-import { Dialogs } from '../services/dialogs.service';
-import { ProcessorService } from '../services/processor.service';
-import { UserRefreshService } from '../services/user-refresh.service';
-import { DebugLog } from '../services/debug-log';
-import { MessageBox } from '../services/message-box';
+import { ApiService } from '../services/backend/api.service';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { ProcessorService } from '../services/session/processor.service';
+import { UserRefreshService } from '../services/session/user-refresh.service';
+import { DebugLog } from '../services/phone/debug-log';
+import { MessageBox } from '../services/dialogs/message-box';
 // The page is compiled in its module's scope.
 import './userbill.module';
 import { UserbillPage } from './userbill.page';

@@ -2,22 +2,22 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, readPaymentResult, shownText } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { textOf } from '../services/control-events';
-import { Dialogs } from '../services/dialogs.service';
-import { describeFailure } from '../services/failure';
-import { ProcessorService } from '../services/processor.service';
-import { ScreenOpening } from '../services/screen-opening';
-import type { PaymentPlatformRecord, PaymentResult } from '../services/records';
-import { ScreenHold, screenMessageBox } from '../services/screen-leave';
-import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payment-page';
-import { TapGuard } from '../services/tap-guard';
+import { isRecord, readableText, readPaymentResult, shownText } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { textOf } from '../services/kit/control-events';
+import { Dialogs } from '../services/dialogs/dialogs.service';
+import { describeFailure } from '../services/backend/failure';
+import { ProcessorService } from '../services/session/processor.service';
+import { ScreenOpening } from '../services/screens/screen-opening';
+import type { PaymentPlatformRecord, PaymentResult } from '../services/backend/records';
+import { ScreenHold, screenMessageBox } from '../services/screens/screen-leave';
+import { PAYMENT_PAGE_REFUSED, paymentPageAddress } from '../services/payments/payment-page';
+import { TapGuard } from '../services/dialogs/tap-guard';
 import { CONNECTION_ERROR, SELECT_PLATFORM } from '../services/texts';
-import { UserRefreshService } from '../services/user-refresh.service';
-import { accountHolderOf } from '../services/self-service';
-import { DebugLog } from '../services/debug-log';
-import { paymentPlatformEntry, paymentSubmissionText } from '../services/payment-submission';
+import { UserRefreshService } from '../services/session/user-refresh.service';
+import { accountHolderOf } from '../services/session/self-service';
+import { DebugLog } from '../services/phone/debug-log';
+import { paymentPlatformEntry, paymentSubmissionText } from '../services/payments/payment-submission';
 import {
   PAYMENT_NOT_CONFIRMED,
   PaymentScript,

@@ -1,4 +1,4 @@
-import { type CompanyDetails, organisationLabel } from '../services/bill-forms';
+import { type CompanyDetails, organisationLabel } from '../services/payments/bill-forms';
 import { utilityDetails, type UtilityForm } from './utility-entry';
 
 /** The entry details the form queues, as the JSON text the back end receives: keys in wire order. */

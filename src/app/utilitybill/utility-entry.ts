@@ -1,4 +1,4 @@
-import type { CompanyDetails } from '../services/bill-forms';
+import type { CompanyDetails } from '../services/payments/bill-forms';
 
 /** The category of utility companies. */
 export const UTILITIES = 3;

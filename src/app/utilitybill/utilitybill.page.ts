@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { listAnswer } from '../services/answers';
-import { ApiService } from '../services/api.service';
-import { BillForms, organisationLabel } from '../services/bill-forms';
-import { textOf } from '../services/control-events';
-import { describeFailure } from '../services/failure';
-import { optionValue } from '../services/option-value';
-import type { CompanyRecord, FavouriteRecord } from '../services/records';
-import { screenMessageBox } from '../services/screen-leave';
-import { TapGuard } from '../services/tap-guard';
-import { DebugLog } from '../services/debug-log';
+import { listAnswer } from '../services/backend/answers';
+import { ApiService } from '../services/backend/api.service';
+import { BillForms, organisationLabel } from '../services/payments/bill-forms';
+import { textOf } from '../services/kit/control-events';
+import { describeFailure } from '../services/backend/failure';
+import { optionValue } from '../services/backend/option-value';
+import type { CompanyRecord, FavouriteRecord } from '../services/backend/records';
+import { screenMessageBox } from '../services/screens/screen-leave';
+import { TapGuard } from '../services/dialogs/tap-guard';
+import { DebugLog } from '../services/phone/debug-log';
 import { UTILITIES, UTILITY_LIST_FAILED, utilityDetails } from './utility-entry';
 
 /** The utility bill form: one payment to an enrolled utility, for a typed or a saved account. */

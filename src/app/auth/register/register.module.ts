@@ -15,10 +15,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { KitCheckbox } from '../../services/kit-checkbox';
-import { KitInput } from '../../services/kit-input';
-import { KitSelect } from '../../services/kit-select';
-import { MarkedRed } from '../../services/marked-field';
+import { KitCheckbox } from '../../services/kit/kit-checkbox';
+import { KitInput } from '../../services/kit/kit-input';
+import { KitSelect } from '../../services/kit/kit-select';
+import { MarkedRed } from '../../services/kit/marked-field';
 import { RegisterPage } from './register.page';
 
 addIcons({ home });

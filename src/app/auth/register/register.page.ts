@@ -11,15 +11,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { checkedOf, textOf } from '../../services/control-events';
-import { Dialogs } from '../../services/dialogs.service';
-import { optionValue } from '../../services/option-value';
-import type { Answer, RegistrationResult } from '../../services/records';
-import { regionTownLists } from '../../services/region-towns';
-import { TapGuard } from '../../services/tap-guard';
-import { focusKitControl } from '../../services/marked-field';
-import { MessageBox } from '../../services/message-box';
+import { ApiService } from '../../services/backend/api.service';
+import { checkedOf, textOf } from '../../services/kit/control-events';
+import { Dialogs } from '../../services/dialogs/dialogs.service';
+import { optionValue } from '../../services/backend/option-value';
+import type { Answer, RegistrationResult } from '../../services/backend/records';
+import { regionTownLists } from '../../services/lists/region-towns';
+import { TapGuard } from '../../services/dialogs/tap-guard';
+import { focusKitControl } from '../../services/kit/marked-field';
+import { MessageBox } from '../../services/dialogs/message-box';
 import {
   HIDDEN_WHEN_CHECKS_PASS,
   PASSWORDS_DIFFER,

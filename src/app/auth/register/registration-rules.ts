@@ -1,4 +1,4 @@
-import { isRecord, readableText } from '../../services/answers';
+import { isRecord, readableText } from '../../services/backend/answers';
 
 /** The message box when the two passwords differ. */
 export const PASSWORDS_DIFFER = 'Please make sure your password match';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Dialogs } from './dialogs.service';
-import { optionValue } from './option-value';
-import { ProcessorService } from './processor.service';
-import { ScreenOpening } from './screen-opening';
-import type { TapGuard } from './tap-guard';
-import { MISSING_FIELDS } from './texts';
+import { Dialogs } from '../dialogs/dialogs.service';
+import { optionValue } from '../backend/option-value';
+import { ProcessorService } from '../session/processor.service';
+import { ScreenOpening } from '../screens/screen-opening';
+import type { TapGuard } from '../dialogs/tap-guard';
+import { MISSING_FIELDS } from '../texts';
 
 /** The checkout's address as every bill form opens it (the parameter is literal text). */
 export const CHECKOUT_ADDRESS = '/userbill/:organisations_id';

@@ -1,15 +1,15 @@
 import { inject, signal } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { screenDialogs } from './dialogs.service';
-import { describeFailure } from './failure';
-import { narrowRows } from './list-search';
+import { screenDialogs } from '../dialogs/dialogs.service';
+import { describeFailure } from '../backend/failure';
+import { narrowRows } from '../lists/list-search';
 import { ProcessorService } from './processor.service';
-import type { ServerId } from './records';
-import { screenMessageBox } from './screen-leave';
+import type { ServerId } from '../backend/records';
+import { screenMessageBox } from '../screens/screen-leave';
 import { accountHolderOf } from './self-service';
-import { TRY_AGAIN_LATER } from './texts';
-import { DebugLog } from './debug-log';
+import { TRY_AGAIN_LATER } from '../texts';
+import { DebugLog } from '../phone/debug-log';
 
 /** The loading text of the History, Favorites and Awareness Center lists (all three speak of transactions). */
 export const LIST_LOADING = 'Please wait while we get your transactions.';

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /** The status line when a payment page's address may not be shown in the frame. */
 export const PAYMENT_PAGE_REFUSED = 'The payment page could not be opened.';

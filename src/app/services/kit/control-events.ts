@@ -1,4 +1,4 @@
-import { shownText } from './answers';
+import { shownText } from '../backend/answers';
 
 /**
  * The value of a control's event (`ionInput`, `ionChange`) as text, as the user typed or chose it:

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DebugLog } from './debug-log';
+import { DebugLog } from '../phone/debug-log';
 
 /** One element of the payment pocket: a labelled pair, a one-element list, or a bare object. */
 export type PocketEntry = unknown;

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { scriptFetch } from '../../testing/scripted-fetch';
-import { getJson } from './backend-request';
+import { scriptFetch } from '../../../testing/scripted-fetch';
+import { getJson } from '../backend/backend-request';
 import { ScreenOpening } from './screen-opening';
 
 /** Lets the browser's frames and timers run until `done` holds. */

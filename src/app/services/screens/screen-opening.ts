@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { holdRequestsUntil } from './backend-request';
-import { afterNextFrame } from './idle';
+import { holdRequestsUntil } from '../backend/backend-request';
+import { afterNextFrame } from '../startup/idle';
 
 declare const scheduler: { yield?: () => Promise<void> } | undefined;
 

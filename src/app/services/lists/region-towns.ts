@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
 
-import { ApiService } from './api.service';
+import { ApiService } from '../backend/api.service';
 import { LatestPick } from './latest-pick';
-import type { RegionRecord, TownRecord } from './records';
+import type { RegionRecord, TownRecord } from '../backend/records';
 
 /** What a screen does when one of the two lists could not be loaded. */
 export type FailureHandler = (list: 'regions' | 'towns', failure: unknown) => void;

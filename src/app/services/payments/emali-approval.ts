@@ -1,5 +1,5 @@
-import { isRecord, shownText } from './answers';
-import type { PaymentResult } from './records';
+import { isRecord, shownText } from '../backend/answers';
+import type { PaymentResult } from '../backend/records';
 
 /** The message box of "Approve Payment" with no PIN typed. */
 export const ENTER_VALID_PIN = 'Please enter a valid PIN';

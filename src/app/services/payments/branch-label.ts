@@ -1,4 +1,4 @@
-import type { BranchRecord } from './records';
+import type { BranchRecord } from '../backend/records';
 
 /** A branch option's label: its name, a blank and its code in round brackets. */
 export function branchLabel(branch: BranchRecord): string {

@@ -15,17 +15,17 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { firstValueFrom } from 'rxjs';
 
-import { readableText } from './answers';
-import { ApiService } from './api.service';
-import { textOf } from './control-events';
-import { Dialogs } from './dialogs.service';
+import { readableText } from '../backend/answers';
+import { ApiService } from '../backend/api.service';
+import { textOf } from '../kit/control-events';
+import { Dialogs } from '../dialogs/dialogs.service';
 import { APPROVAL_NOT_CONFIRMED, ENTER_VALID_PIN, approvalRefusal, approvalValues } from './emali-approval';
-import { describeFailure } from './failure';
-import { KitInput } from './kit-input';
-import type { PaymentResult } from './records';
-import { ScreenHold, screenMessageBox } from './screen-leave';
-import { TapGuard } from './tap-guard';
-import { DebugLog } from './debug-log';
+import { describeFailure } from '../backend/failure';
+import { KitInput } from '../kit/kit-input';
+import type { PaymentResult } from '../backend/records';
+import { ScreenHold, screenMessageBox } from '../screens/screen-leave';
+import { TapGuard } from '../dialogs/tap-guard';
+import { DebugLog } from '../phone/debug-log';
 
 /**
  * The e-Mali approval form of a payment or transfer: shows what the payer approves and forwards the

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { ANSWER_TIME_LIMIT_MS, RequestFailure } from './failure';
 import { QueryPair, scriptAddress } from './query-string';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ProcessorService } from './processor.service';
-import { DebugLog } from './debug-log';
+import { DebugLog } from '../phone/debug-log';
 
 describe('ProcessorService', () => {
   let processor: ProcessorService;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { type ScriptedRequest, scriptFetch } from '../../testing/scripted-fetch';
+import { type ScriptedRequest, scriptFetch } from '../../../testing/scripted-fetch';
 import { ProcessorService } from './processor.service';
 import { UserRefreshService } from './user-refresh.service';
-import { DebugLog } from './debug-log';
+import { DebugLog } from '../phone/debug-log';
 
 describe('UserRefreshService', () => {
   let sent: ScriptedRequest[];

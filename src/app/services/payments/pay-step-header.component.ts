@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { KitButtonDisabled } from './kit-button';
+import { KitButtonDisabled } from '../kit/kit-button';
 
 addIcons({ home });
 

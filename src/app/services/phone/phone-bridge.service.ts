@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 
 import { DebugLog } from './debug-log';
-import { onFirstUse } from './first-use';
+import { onFirstUse } from '../startup/first-use';
 
 /** Noted when back is pressed while the app is held open. */
 export const STAYING_OPEN = 'Staying in the app: a request is under way.';

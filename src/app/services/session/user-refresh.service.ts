@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiService } from './api.service';
-import { describeFailure } from './failure';
+import { ApiService } from '../backend/api.service';
+import { describeFailure } from '../backend/failure';
 import { ProcessorService } from './processor.service';
-import { DebugLog } from './debug-log';
-import type { UserId } from './records';
+import { DebugLog } from '../phone/debug-log';
+import type { UserId } from '../backend/records';
 
 /** Reloads the user record from the back end and keeps the answer for the screens opened next. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { isRecord, readableText } from './answers';
+import { isRecord, readableText } from '../backend/answers';
 
 // What a lending card shows for an answer it cannot read, per flow: the request may or may not
 // have been taken, so the user is told where to look before trying again.

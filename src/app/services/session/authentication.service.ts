@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { PhoneBridge } from './phone-bridge.service';
+import { PhoneBridge } from '../phone/phone-bridge.service';
 
 /** Holds an authentication flag that stays false; the back end identifies users by their ids. */
 @Injectable({ providedIn: 'root' })

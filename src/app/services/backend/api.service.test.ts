@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import { type ScriptedRequest, scriptFetch } from '../../testing/scripted-fetch';
+import { environment } from '../../../environments/environment';
+import { type ScriptedRequest, scriptFetch } from '../../../testing/scripted-fetch';
 import { ApiService } from './api.service';
 import { RequestFailure, describeFailure } from './failure';
 

@@ -1,5 +1,5 @@
-import { userRecordOf } from './answers';
-import type { AppUserRecord, ServerId } from './records';
+import { userRecordOf } from '../backend/answers';
+import type { AppUserRecord, ServerId } from '../backend/records';
 
 /** What an account screen shows in place of its content when nobody is logged in. */
 export const LOGIN_HINT = 'Please log in to see your account.';

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 
-import { BackgroundJob, BackgroundWork } from './background-work';
-import { onFirstUse } from './first-use';
+import { BackgroundJob, BackgroundWork } from '../startup/background-work';
+import { onFirstUse } from '../startup/first-use';
 import { TapGuard } from './tap-guard';
 
 /** A loading overlay that its screen removes by its own handle, even before it has appeared. */

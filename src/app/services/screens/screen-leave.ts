@@ -3,8 +3,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import type { CanDeactivateFn } from '@angular/router';
 
-import { PhoneBridge } from './phone-bridge.service';
-import { MessageBox } from './message-box';
+import { PhoneBridge } from '../phone/phone-bridge.service';
+import { MessageBox } from '../dialogs/message-box';
 
 /**
  * The priority of the hardware back-button handler while a screen is held: above the control

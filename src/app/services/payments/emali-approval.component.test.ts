@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 
-import { ApiService } from './api.service';
-import { Dialogs } from './dialogs.service';
+import { ApiService } from '../backend/api.service';
+import { Dialogs } from '../dialogs/dialogs.service';
 import { EmaliApprovalComponent } from './emali-approval.component';
-import { PhoneBridge } from './phone-bridge.service';
-import { ScreenHold } from './screen-leave';
-import { DebugLog } from './debug-log';
-import { RequestFailure } from './failure';
-import { MessageBox } from './message-box';
+import { PhoneBridge } from '../phone/phone-bridge.service';
+import { ScreenHold } from '../screens/screen-leave';
+import { DebugLog } from '../phone/debug-log';
+import { RequestFailure } from '../backend/failure';
+import { MessageBox } from '../dialogs/message-box';
 
 describe('EmaliApprovalComponent', () => {
   const held = { cartApproval: 'Approved', cellNumber: '26879123456', amount: '150.00', transactionNumber: 'ZB1' };

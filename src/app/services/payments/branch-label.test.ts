@@ -1,5 +1,5 @@
 import { branchLabel } from './branch-label';
-import type { BranchRecord } from './records';
+import type { BranchRecord } from '../backend/records';
 
 describe('branch labels', () => {
   const rows: [string, BranchRecord, string][] = [

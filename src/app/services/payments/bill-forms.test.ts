@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BillForms, CHECKOUT_ADDRESS, anyEmpty, organisationLabel } from './bill-forms';
-import { Dialogs } from './dialogs.service';
-import { ProcessorService } from './processor.service';
-import { TapGuard } from './tap-guard';
+import { Dialogs } from '../dialogs/dialogs.service';
+import { ProcessorService } from '../session/processor.service';
+import { TapGuard } from '../dialogs/tap-guard';
 
 describe('anyEmpty', () => {
   it.each<[readonly string[], boolean]>([
