@@ -34,7 +34,12 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** Opens a screen that nothing in the app links to, by its address, keeping the session in memory. */
+/**
+ * Opens a screen that nothing in the app links to, by its address, keeping the session in memory.
+ * The router takes the popstate as a move the browser has made already, so the new screen replaces
+ * the top one (once its transition has ended, the screen left is gone from the stack). Returns at
+ * once: wait for the settled screen (`settledOn`) before counting the stack or opening another.
+ */
 export async function openByRoute(page: Page, address: string): Promise<void> {
   await page.evaluate((path) => {
     history.pushState(null, '', path);

@@ -14,7 +14,8 @@ import {
   topScreen,
   type Backend,
 } from './fixtures';
-import { answerAlert, openByRoute, scrollToEnd } from './form-steps';
+import { answerAlert, chooseTransferKind, scrollToEnd } from './form-steps';
+import { settledOn } from './screens';
 
 const SHOWN = MESSAGES[USER_A.record.organisations_id];
 /** How each sample date reads on its card: in UTC, or as sent when it is no date. */
@@ -77,11 +78,14 @@ test.describe('Awareness Center', () => {
     backend,
   }) => {
     await loginAs(page, USER_A);
-    await openByRoute(page, '/settings');
-    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-SETTINGS');
-    await openByRoute(page, '/messages/:organisations_id');
-    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-MESSAGES');
-    await expect(stackScreens(page)).toHaveCount(3);
+    await chooseTransferKind(page, 'Mobile To Bank');
+    await settledOn(page, 'APP-SETTINGS');
+    await topScreen(page).getByRole('button', { name: 'Information' }).click();
+    await settledOn(page, 'APP-MESSAGES');
+    // The form stays alive beneath, its elements in the document.
+    await expect
+      .poll(() => stackScreens(page).evaluateAll((screens) => screens.map((s) => s.tagName)))
+      .toEqual(['APP-LOGIN', 'APP-HOME', 'APP-LOCALLY', 'APP-SETTINGS', 'APP-MESSAGES']);
     const screen = topScreen(page);
     await expect(screen.locator('ion-menu-button')).toBeVisible();
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
@@ -94,7 +98,7 @@ test.describe('Awareness Center', () => {
     await expectAccessible(page);
 
     await openMenuEntry(page, 'History');
-    await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-HISTORY');
+    await settledOn(page, 'APP-HISTORY');
     await expect(stackScreens(page)).toHaveCount(1);
   });
 
