@@ -389,8 +389,8 @@ try {
   // Several builds take turns, round after round, each round starting with the next build, so that
   // they meet the same machine load. Every other round goes the other way round: a cold start
   // comes out quicker right after the bare app's than after a whole app's, so with one fixed order
-  // the build named after the yardstick always gained (by up to a tenth); this way each build
-  // comes after either of its neighbours equally often (with three builds, after each other one).
+  // the first build named, always next after the yardstick, gained up to a tenth; this way each
+  // build comes after either of its neighbours equally often (with three builds, after each other).
   for (let i = 0; i < RUNS; i++) {
     for (let k = 0; k < targets.length; k++) {
       const n = targets.length;
