@@ -387,10 +387,14 @@ try {
   // A first start of each build, not counted: the browser's own first start is slower.
   for (const target of targets) await coldStart(browser, target.url, target.root, target.withHome);
   // Several builds take turns, round after round, each round starting with the next build, so that
-  // they meet the same machine load.
+  // they meet the same machine load. Every other round goes the other way round: a cold start
+  // comes out quicker right after the bare app's than after a whole app's, so with one fixed order
+  // the first build named, always next after the yardstick, gained up to a tenth; this way each
+  // build comes after either of its neighbours equally often (with three builds, after each other).
   for (let i = 0; i < RUNS; i++) {
     for (let k = 0; k < targets.length; k++) {
-      const target = targets[(k + i) % targets.length];
+      const n = targets.length;
+      const target = targets[i % 2 === 0 ? (i + k) % n : (((i - k) % n) + n) % n];
       const run = await coldStart(browser, target.url, target.root, target.withHome);
       target.runs[i] = run;
       const home = target.withHome
