@@ -12,7 +12,8 @@ import {
 import { toObservable } from '@angular/core/rxjs-interop';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, shownText, readPaymentResult, userRecordOf } from '../services/backend/answers';
+import { isRecord, readableText, shownText, userRecordOf } from '../services/backend/answers';
+import { readPaymentResult } from '../services/payments/payment-result';
 import { ApiService } from '../services/backend/api.service';
 import { checkedOf, textOf } from '../services/kit/control-events';
 import { Dialogs } from '../services/dialogs/dialogs.service';

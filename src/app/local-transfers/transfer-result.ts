@@ -1,4 +1,5 @@
-import { isPresent, isRecord, isStatusText, readPaymentResult } from '../services/backend/answers';
+import { isPresent, isRecord } from '../services/backend/answers';
+import { isStatusText, readPaymentResult } from '../services/payments/payment-result';
 import type { PaymentResult } from '../services/backend/records';
 
 /**

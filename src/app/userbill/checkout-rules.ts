@@ -1,4 +1,4 @@
-import { isStatusText, readPaymentResult } from '../services/backend/answers';
+import { isStatusText, readPaymentResult } from '../services/payments/payment-result';
 import { CARD_PLATFORM, EMALI_PLATFORM, MOMO_PLATFORM } from '../services/payments/platform-ids';
 import type { PaymentResult } from '../services/backend/records';
 

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord, readableText, readPaymentResult, shownText } from '../services/backend/answers';
+import { isRecord, readableText, shownText } from '../services/backend/answers';
+import { readPaymentResult } from '../services/payments/payment-result';
 import { ApiService } from '../services/backend/api.service';
 import { textOf } from '../services/kit/control-events';
 import { Dialogs } from '../services/dialogs/dialogs.service';

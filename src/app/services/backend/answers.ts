@@ -1,6 +1,6 @@
 // Reading answers of the back end, any of which may come as null, text, a list or an object.
 
-import type { AppUserRecord, PaymentResult, ServerValue } from './records';
+import type { AppUserRecord } from './records';
 
 /** Whether an answer (or a row of one) is a record: an object that is not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -12,50 +12,9 @@ export function isEmptyStatus(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-/**
- * Whether a `success` or `error` value says something a screen can show: a text that is not empty,
- * or a number other than 0. Anything else (absent, null, an object, a list, true or false) says
- * nothing, like the empty text.
- */
-export function isStatusText(value: unknown): value is string | number {
-  return (
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value) && value !== 0)
-  );
-}
-
 /** `cartApproval` and `cellNumber` are present with any value but null (the empty text included). */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/** The fields of a payment's or a transfer's answer. */
-const PAYMENT_RESULT_FIELDS = [
-  'error',
-  'success',
-  'cartApproval',
-  'cellNumber',
-  'amount',
-  'transactionNumber',
-  'paymentUrl',
-] as const satisfies readonly (keyof PaymentResult)[];
-
-function isServerValue(value: unknown): value is ServerValue {
-  return value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-}
-
-/**
- * The answer of a payment or a transfer as `PaymentResult`: a field that is not text, a number,
- * true, false or null (an object, a list) reads as absent, and an answer that is no object has no
- * fields at all. Other fields are left out.
- */
-export function readPaymentResult(answer: unknown): PaymentResult {
-  const result: PaymentResult = {};
-  if (!isRecord(answer)) return result;
-  for (const field of PAYMENT_RESULT_FIELDS) {
-    const value = answer[field];
-    if (isServerValue(value)) result[field] = value;
-  }
-  return result;
 }
 
 /**
