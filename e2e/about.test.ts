@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { USER_A } from '../dev-backend/data';
-import { environment } from '../src/environments/environment';
+import { links } from '../src/environments/links';
 import { expect, loginAs, openMenuEntry, stackScreens, startAtLogin, test, topScreen } from './fixtures';
 
-const { maker } = environment;
+const { maker } = links;
 
 async function fromMenu(page: Page, entry: string, element: string): Promise<void> {
   await openMenuEntry(page, entry);

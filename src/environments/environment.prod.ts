@@ -1,29 +1,11 @@
 // Build settings for a release build against the service's real back end.
-// PLACEHOLDERS: the API origin, the banks' online-banking addresses and the maker's details below
-// only look real. Replace each with the real one before a release (the stand-in build takes its
-// settings from environment.ts instead).
+// PLACEHOLDER: the API origin below only looks real. Replace it with the real one before a release
+// (the stand-in build takes its settings from environment.ts instead; links.prod.ts holds the
+// banks' and the maker's details).
 export const environment = {
   production: false,
   apiOrigin: 'https://api.zubrel.co.sz', // placeholder
   mainApiPath: '/Zubrel2019/api/',
   secondApiPath: '/Quorrel/api/',
   standInPaymentPortOffset: null as number | null,
-  /** The online-banking page of each bank that has one, by bank id (the Bank To Mobile Money form opens it). */
-  // Placeholders, to be replaced by each bank's real address.
-  onlineBanking: {
-    '1': 'https://online.lubombobank.co.sz/',
-    '2': 'https://ibank.usutusavings.co.sz/login',
-    '3': 'https://digital.hhohhotrust.co.sz/',
-  } as Readonly<Record<string, string>>,
-  /** The maker's details that About shows; the terms link to the same e-mail address. */
-  // Placeholders, to be replaced by the maker's real details.
-  maker: {
-    registeredName: 'Zubrel Technologies (Pty) Ltd',
-    shortName: 'Zubrel Technologies',
-    legalStatus: 'A private company limited by shares, incorporated in the Kingdom of Eswatini.',
-    streetAddress: 'Zubrel House | Floor 2 | Office 7 | Umbutfo Road | Mbabane | Eswatini',
-    telephone: '+268 2404 7100',
-    website: { text: 'zubrel.co.sz', address: 'https://www.zubrel.co.sz/' },
-    email: 'info@zubrel.co.sz',
-  },
 };

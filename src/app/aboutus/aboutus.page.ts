@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { environment } from '../../environments/environment';
+import { links } from '../../environments/links';
 import { DebugLog } from '../services/phone/debug-log';
 
 @Component({
@@ -11,8 +11,8 @@ import { DebugLog } from '../services/phone/debug-log';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutusPage {
-  readonly maker = environment.maker;
-  readonly mailLink = 'mailto:' + environment.maker.email;
+  readonly maker = links.maker;
+  readonly mailLink = 'mailto:' + links.maker.email;
   /** The footer's year, from the device clock when the screen is created. */
   readonly year = signal(' ');
 

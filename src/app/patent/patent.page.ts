@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { environment } from '../../environments/environment';
+import { links } from '../../environments/links';
 import { TERMS } from './terms';
 
 @Component({
@@ -12,7 +12,7 @@ import { TERMS } from './terms';
 })
 export class PatentPage {
   readonly terms = TERMS;
-  readonly makerName = environment.maker.registeredName;
-  readonly email = environment.maker.email;
-  readonly mailLink = 'mailto:' + environment.maker.email;
+  readonly makerName = links.maker.registeredName;
+  readonly email = links.maker.email;
+  readonly mailLink = 'mailto:' + links.maker.email;
 }

@@ -11,7 +11,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { links } from '../../environments/links';
 import { ApiService } from '../services/backend/api.service';
 import { CONFIRM_PAYMENT } from '../services/payments/bill-forms';
 import { textOf } from '../services/kit/control-events';
@@ -208,7 +208,7 @@ export class SettingsPage {
 
   /** Kind 4's bank select changed: "Open" leads to that bank's online banking, when it has one. */
   setPayToBank(value: string): void {
-    this.link.set(onlineBankingPage(environment.onlineBanking, value));
+    this.link.set(onlineBankingPage(links.onlineBanking, value));
   }
 
   openInfo(): void {
