@@ -4,6 +4,8 @@ import { RESET_CODE, USER_A } from '../dev-backend/data';
 import { EMALI_OTP } from '../dev-backend/data-payments';
 import { expect, loginAs, runName, startAtLogin, test, topScreen, typeInto } from './fixtures';
 import {
+  NEW_USER,
+  chooseInAlert,
   answerAlert,
   chooseTransferKind,
   fillBeneficiary,
@@ -14,7 +16,15 @@ import {
   pick,
 } from './form-steps';
 import { openFromLoansMenu, openLoansMenu, pickIn } from './lending-steps';
-import { checkoutApproval, fromMenu, listed, openReset, resetStepTwo, transferApproval } from './screens';
+import {
+  checkoutApproval,
+  fillScheduledPayment,
+  fromMenu,
+  listed,
+  openReset,
+  resetStepTwo,
+  transferApproval,
+} from './screens';
 
 /** A form with one main button, and a field of it in which Enter (the keyboard's "Go") sends. */
 interface EnterRow {
@@ -182,30 +192,6 @@ const tile = (label: string, tag: string) => (page: Page) => openTile(page, labe
 const route = (address: string, tag: string) => async (page: Page) => {
   await openByRoute(page, address);
   await expect(topScreen(page)).toHaveJSProperty('tagName', tag);
-};
-
-/** Registration's selects open as alerts. */
-async function choose(page: Page, selectId: string, label: string): Promise<void> {
-  const select = topScreen(page).locator(`#${selectId}`);
-  await expect(select.locator('ion-select-option', { hasText: label })).toHaveCount(1);
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-const NEW_USER = {
-  fullName: 'Thandeka Mamba',
-  nationalID: '9001010100123',
-  cellNumber: '76555123',
-  userPhysicalAddress: 'Plot 12, Fairview',
-  inputSourceOfIncome: 'Salary',
-  inputEmployer: 'Mbabane Clinic',
-  inputIncomeAmount: '8500.50',
-  email: 'thandeka@example.org',
-  inputPassword: 'Sibaya#2026 &co',
-  passwordConfirm: 'Sibaya#2026 &co',
 };
 
 const payRow = (page: Page) => topScreen(page).locator('#paymentCard .pay-row').first();
@@ -406,23 +392,7 @@ const SENDING_FORMS: SendingForm[] = [
     fill: async (page) => {
       await loginAs(page, USER_A);
       await route('/crossmobile', 'APP-CROSSMOBILE')(page);
-      await listed(page, 'organizationName');
-      await pick(page, 'organizationName', 'LCB');
-      await listed(page, 'branchCodes');
-      await pick(page, 'branchCodes', 'Mbabane (810101)');
-      await typeInto(page, 'recieverContact', '60012345678');
-      await typeInto(page, 'bulkAmount', '250');
-      await listed(page, 'payDate');
-      await pick(page, 'payDate', 'Monthly');
-      for (const [id, date] of [
-        ['startDate', '2026-08-01'],
-        ['endDate', '2026-12-01'],
-      ]) {
-        const field = input(id)(page);
-        await field.focus();
-        await expect(field).toHaveAttribute('type', 'date');
-        await field.fill(date);
-      }
+      await fillScheduledPayment(page);
       await typeInto(page, 'reference', 'Rent July');
     },
     field: input('reference'),
@@ -445,8 +415,8 @@ const SENDING_FORMS: SendingForm[] = [
       await topScreen(page).getByRole('link', { name: 'Register', exact: true }).click();
       await expect(topScreen(page)).toHaveJSProperty('tagName', 'APP-REGISTER');
       for (const [id, text] of Object.entries(NEW_USER)) await typeInto(page, id, text);
-      await choose(page, 'userRegion', 'Manzini');
-      await choose(page, 'userTown', 'Matsapha');
+      await chooseInAlert(page, 'userRegion', 'Manzini');
+      await chooseInAlert(page, 'userTown', 'Matsapha');
       await topScreen(page).locator('#masterCheck').click();
     },
     field: input('passwordConfirm'),

@@ -165,3 +165,28 @@ export function redMarks(page: Page): Promise<RedMark[]> {
       })),
     );
 }
+
+/** A new user's details; the cell number is not registered yet. */
+export const NEW_USER = {
+  fullName: 'Thandeka Mamba',
+  nationalID: '9001010100123',
+  cellNumber: '76555123',
+  userPhysicalAddress: 'Plot 12, Fairview',
+  inputSourceOfIncome: 'Salary',
+  inputEmployer: 'Mbabane Clinic',
+  inputIncomeAmount: '8500.50',
+  email: 'thandeka@example.org',
+  inputPassword: 'Sibaya#2026 &co',
+  passwordConfirm: 'Sibaya#2026 &co',
+};
+
+/** Chooses an option of a select that opens as an alert (Registration's). */
+export async function chooseInAlert(page: Page, selectId: string, label: string): Promise<void> {
+  const select = topScreen(page).locator(`#${selectId}`);
+  await expect(select.locator('ion-select-option', { hasText: label })).toHaveCount(1);
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}

@@ -13,22 +13,10 @@ import {
   typeInto,
   type Backend,
 } from './fixtures';
+import { NEW_USER, chooseInAlert } from './form-steps';
 
 const REGISTER = 'mobileUserRegistration.php';
 
-/** A new user's details; the cell number is not registered yet. */
-const NEW_USER = {
-  fullName: 'Thandeka Mamba',
-  nationalID: '9001010100123',
-  cellNumber: '76555123',
-  userPhysicalAddress: 'Plot 12, Fairview',
-  inputSourceOfIncome: 'Salary',
-  inputEmployer: 'Mbabane Clinic',
-  inputIncomeAmount: '8500.50',
-  email: 'thandeka@example.org',
-  inputPassword: 'Sibaya#2026 &co',
-  passwordConfirm: 'Sibaya#2026 &co',
-};
 type Field = keyof typeof NEW_USER;
 
 /** Login -> "Register": Registration as the only screen. */
@@ -37,16 +25,6 @@ async function openRegistration(page: Page): Promise<void> {
   await topScreen(page).getByRole('link', { name: 'Register', exact: true }).click();
   await expect(topScreen(page).locator('xpath=self::app-register')).toBeVisible();
   await expect(stackScreens(page)).toHaveCount(1);
-}
-
-async function choose(page: Page, selectId: string, label: string): Promise<void> {
-  const select = topScreen(page).locator(`#${selectId}`);
-  await expect(select.locator('ion-select-option', { hasText: label })).toHaveCount(1);
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function fillForm(page: Page, values: Partial<Record<Field, string>> = {}): Promise<void> {
@@ -60,8 +38,8 @@ async function tickConsent(page: Page): Promise<void> {
 /** Fills the whole form, region Manzini and town Matsapha, consent given. */
 async function fillAll(page: Page, values: Partial<Record<Field, string>> = {}): Promise<void> {
   await fillForm(page, values);
-  await choose(page, 'userRegion', 'Manzini');
-  await choose(page, 'userTown', 'Matsapha');
+  await chooseInAlert(page, 'userRegion', 'Manzini');
+  await chooseInAlert(page, 'userTown', 'Matsapha');
   await tickConsent(page);
 }
 
@@ -164,8 +142,8 @@ test.describe('registration checks', () => {
         await typeInto(page, 'cellNumber', '');
         await topScreen(page).locator('#cellNumber input').pressSequentially('76-55');
       }
-      await choose(page, 'userRegion', 'Manzini');
-      if (change !== 'no town') await choose(page, 'userTown', 'Matsapha');
+      await chooseInAlert(page, 'userRegion', 'Manzini');
+      if (change !== 'no town') await chooseInAlert(page, 'userTown', 'Matsapha');
       if (change !== 'no consent') await tickConsent(page);
       if (change === 'consent withdrawn') await tickConsent(page);
       await tapRegister(page);
@@ -322,9 +300,9 @@ test.describe('registration', () => {
   test('the town chosen under one region is sent after the region changes', async ({ page, backend }) => {
     await openRegistration(page);
     await fillForm(page);
-    await choose(page, 'userRegion', 'Hhohho');
-    await choose(page, 'userTown', 'Ezulwini');
-    await choose(page, 'userRegion', 'Lubombo');
+    await chooseInAlert(page, 'userRegion', 'Hhohho');
+    await chooseInAlert(page, 'userTown', 'Ezulwini');
+    await chooseInAlert(page, 'userRegion', 'Lubombo');
     await expect(topScreen(page).locator('#userTown ion-select-option')).toHaveText(['Siteki', 'Big Bend', 'Simunye']);
     await tickConsent(page);
     await tapRegister(page);

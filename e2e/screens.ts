@@ -139,8 +139,8 @@ async function walletAndCard(page: Page): Promise<void> {
   await settledOn(page, 'APP-LOCALCARD');
 }
 
-async function scheduledPaymentDetails(page: Page): Promise<void> {
-  await byRoute(page, '/crossmobile', 'APP-CROSSMOBILE');
+/** Fills the scheduled payment form up to its reference: a bank, a branch, a receiver, an amount, monthly dates. */
+export async function fillScheduledPayment(page: Page): Promise<void> {
   await listed(page, 'organizationName');
   await pick(page, 'organizationName', 'LCB');
   await listed(page, 'branchCodes');
@@ -158,6 +158,11 @@ async function scheduledPaymentDetails(page: Page): Promise<void> {
     await expect(input).toHaveAttribute('type', 'date');
     await input.fill(date);
   }
+}
+
+async function scheduledPaymentDetails(page: Page): Promise<void> {
+  await byRoute(page, '/crossmobile', 'APP-CROSSMOBILE');
+  await fillScheduledPayment(page);
   await submit(page);
   await answerAlert(page, 'Ok');
   await settledOn(page, 'APP-INTERNATIONAL');
