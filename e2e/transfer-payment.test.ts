@@ -539,6 +539,8 @@ test.describe('transfer answers', () => {
     page,
     backend,
   }) => {
+    // Thirteen answers, each sent and told in turn: more than the usual test's time on a busy machine.
+    test.slow();
     const boxes = messageBoxes(page);
     await loginAs(page, USER_A);
     await openPayStep(page, 'Mobile To Bank', TO_BANK);
@@ -553,31 +555,7 @@ test.describe('transfer answers', () => {
       ['null', null],
       ['1 MB of text', 'x'.repeat(1_000_000)],
       ['5,000 rows', Array.from({ length: 5000 }, (_, i) => ({ id: String(i), success: 'Paid' }))],
-    ];
-    for (const [i, [name, body]] of odd.entries()) {
-      await backend.answer(BANK_SCRIPT, body, 1);
-      await payButton(page).click();
-      await expect.poll(() => boxes.length, name).toBe(i + 1);
-      expect(boxes[i], name).toBe(NOT_CONFIRMED);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(screen.locator('#transactionAuthorize'), name).toBeVisible();
-      await expect(screen.locator('#transactionCompleteMobi'), name).toBeHidden();
-    }
-    await payButton(page).click();
-    await expect(screen.locator('#transactionStatus')).toContainText('is waiting for your MoMo approval');
-    expect(await backend.requests(BANK_SCRIPT)).toHaveLength(odd.length + 1);
-  });
-
-  test('a success or error that is no text or number: told as unreadable, and "Pay" is kept', async ({
-    page,
-    backend,
-  }) => {
-    const boxes = messageBoxes(page);
-    await loginAs(page, USER_A);
-    await openPayStep(page, 'Mobile To Bank', TO_BANK);
-    await pick(page, 'localPlatform', 'MoMo');
-    const screen = topScreen(page);
-    const odd: [name: string, body: unknown][] = [
+      // A success or error that is no text or number counts as absent.
       ['an empty success object', { success: {} }],
       ['a success object', { success: { code: 200 } }],
       ['a success of true', { success: true }],
